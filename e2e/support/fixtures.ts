@@ -1,0 +1,138 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** One entry of the simulator's request log (secrets show as digests). */
+export interface LoggedRequest {
+  operation: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  files: Record<string, { name: string; type: string; size: number }[]>;
+}
+
+export type FaultKind = 'refuse' | 'http500' | 'malformed' | 'delay' | 'drop';
+
+/** The simulator, seen from one test: its own scope of demo data, log and faults. */
+export interface Simulator {
+  scope: string;
+  log(operation?: string): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  fault(operation: string, kind: FaultKind, options?: { ms?: number; times?: number }): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Changes one value of the demo data, e.g. ("people", "members.0.info.AllowedLOA", "N"). */
+  set(area: string, path: string, value: unknown): Promise<void>;
+  data<T = unknown>(area: string): Promise<T>;
+}
+
+/** The digest the request log shows in place of a secret. */
+export function digest(value: string): string {
+  return `sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
+}
+
+export interface DeviceScript {
+  updateAvailability?: number | null;
+  pushPermission?: string;
+  platform?: 'android' | 'ios' | 'web';
+  stepSensor?: boolean;
+  stepPermission?: boolean;
+  photo?: string | null;
+  scan?: string | null;
+  installedApps?: string[];
+}
+
+export interface DeviceCall {
+  facility: string;
+  operation: string;
+  args: unknown[];
+}
+
+/** The simulated phone of the page under test. */
+export interface Device {
+  /** Sets the script read once when the app starts; call before `page.goto`. */
+  script(value: DeviceScript): Promise<void>;
+  pressBack(): Promise<void>;
+  calls(facility?: string): Promise<DeviceCall[]>;
+  emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    brevoloDevice?: {
+      pressBack(): void;
+      calls: DeviceCall[];
+      emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): void;
+      [control: string]: unknown;
+    };
+  }
+}
+
+export const test = base.extend<{ sim: Simulator; device: Device }>({
+  sim: async ({ context, baseURL, request }, use) => {
+    const scope = randomUUID();
+    const url = new URL(baseURL ?? 'http://127.0.0.1/');
+    await context.addCookies([{ name: 'sim-scope', value: scope, domain: url.hostname, path: '/' }]);
+    const headers = { 'x-sim-scope': scope };
+    const control = (path: string) => new URL(`sim/__control/${path}`, url).toString();
+    const ok = async (response: Awaited<ReturnType<typeof request.get>>) => {
+      expect(response.ok(), `simulator control ${response.url()}`).toBeTruthy();
+      return response;
+    };
+    await ok(await request.post(control('reset'), { headers }));
+    await use({
+      scope,
+      log: async (operation) =>
+        (await (await ok(await request.get(control(`log${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`), { headers }))).json()) as LoggedRequest[],
+      clearLog: async () => {
+        await ok(await request.delete(control('log'), { headers }));
+      },
+      fault: async (operation, kind, options = {}) => {
+        await ok(await request.post(control('fault'), { headers, data: { operation, kind, ...options } }));
+      },
+      clearFaults: async () => {
+        await ok(await request.delete(control('faults'), { headers }));
+      },
+      set: async (area, path, value) => {
+        await ok(await request.post(control('data'), { headers, data: { area, path, value } }));
+      },
+      data: async <T>(area: string) => (await (await ok(await request.get(control(`data/${area}`), { headers }))).json()) as T,
+    });
+  },
+  device: async ({ page }, use) => {
+    await use({
+      script: async (value) => {
+        await page.addInitScript((s) => {
+          (window as unknown as { brevoloDeviceScript: unknown }).brevoloDeviceScript = s;
+        }, value);
+      },
+      pressBack: async () => {
+        await page.evaluate(() => window.brevoloDevice?.pressBack());
+      },
+      calls: async (facility) => {
+        const calls = (await page.evaluate(() => window.brevoloDevice?.calls ?? [])) as DeviceCall[];
+        return facility ? calls.filter((c) => c.facility === facility) : calls;
+      },
+      emitSteps: async (update) => {
+        await page.evaluate((u) => window.brevoloDevice?.emitSteps(u), update);
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** The name of the route shown, from the address's fragment. */
+export async function currentPath(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.hash.replace(/^#/, '') || '/');
+}
+
+export async function storage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Opens the app and waits for the start-up work (the city list) to settle. */
+export async function launch(page: Page, path = ''): Promise<void> {
+  await page.goto(path ? `./#${path}` : './');
+  await page.waitForFunction(() => document.querySelector('.v-application') !== null);
+}

@@ -1,0 +1,3 @@
+import type { SimArea } from '../core/types';
+
+export const barsArea: SimArea<Record<string, never>> = { name: 'bars', seed: () => ({}), operations: [] };

@@ -1,0 +1,20 @@
+import type { SimArea } from '../core/types';
+import { barsArea } from './bars';
+import { claimsRecordsArea } from './claims-records';
+import { consultationsArea } from './consultations';
+import { frameArea } from './frame';
+import { loaRoadArea } from './loa-road';
+import { memberArea } from './member-area';
+import { peopleArea } from './people';
+import { wayInArea } from './way-in';
+
+export const areas = [
+  peopleArea,
+  frameArea,
+  barsArea,
+  wayInArea,
+  memberArea,
+  loaRoadArea,
+  consultationsArea,
+  claimsRecordsArea,
+] as SimArea[];

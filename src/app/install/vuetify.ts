@@ -1,0 +1,42 @@
+import '@fortawesome/fontawesome-free/css/all.css';
+import 'vuetify/styles';
+import { createVuetify } from 'vuetify';
+import { aliases, fa } from 'vuetify/iconsets/fa';
+
+export const palette = {
+  primary: '#38AD9F',
+  primary2: '#F6AC52',
+  secondary: '#444444',
+  accent: '#E4D058',
+  error: '#D93028',
+  info: '#2196F3',
+  success: '#219653',
+  warning: '#FFD600',
+  orange: '#f29944',
+  yellow: '#FFD600',
+  white: '#ffffff',
+  gray1: '#f9f9f9',
+  gray2: '#f2f2f2',
+  gray3: '#DEE2E6',
+  gray4: '#bdbdbd',
+  gray5: '#989898',
+  gray6: '#6C757D',
+  gray7: '#828282',
+  gray8: '#4f4f4f',
+  gray9: '#333333',
+  onyx: '#444444',
+  black: '#000000',
+} as const;
+
+export function createControlKit() {
+  return createVuetify({
+    icons: { defaultSet: 'fa', aliases, sets: { fa } },
+    theme: {
+      defaultTheme: 'light',
+      themes: { light: { dark: false, colors: { ...palette, background: '#ffffff', surface: '#ffffff' } } },
+    },
+    defaults: {
+      VBtn: { class: 'text-none' },
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { createPinia } from 'pinia';
+import { createApp, defineComponent, h } from 'vue';
+import { installKit } from '@/kit/znt/install';
+import { settings } from '@/kit/settings';
+import { setWebRequestDefaults } from '@/kit/web-request';
+import { createPlatform } from '@/platform/create-platform';
+import App from './App.vue';
+import { installClient } from './install/client';
+import { installGlobalComponents } from './install/global-components';
+import { createAppRouter } from './install/router';
+import { createControlKit } from './install/vuetify';
+import { chooseFirstRoute } from './startup/first-route';
+
+async function start() {
+  await createPlatform();
+  setWebRequestDefaults({ 'X-Requested-With': 'XMLHttpRequest', 'App-Key': settings.apiKey });
+  const controlKit = createControlKit();
+  const store = createPinia();
+  const router = createAppRouter();
+  const root = createApp(
+    defineComponent({
+      name: 'BrevoloRoot',
+      mounted() {
+        void chooseFirstRoute(router);
+      },
+      render: () => h(App),
+    }),
+  );
+  root.use(controlKit);
+  root.use(store);
+  root.use(router);
+  installKit(root, router);
+  installGlobalComponents(root);
+  installClient(root);
+  await router.isReady();
+  root.mount('#app');
+}
+
+void start();

@@ -1,0 +1,2 @@
+export * from './registry';
+export { isAnyDialogShown } from './any-open';

@@ -1,0 +1,3 @@
+import type { ScreenMap } from '@/app/routes/screen-map';
+
+export const screens: ScreenMap = {};

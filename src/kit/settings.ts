@@ -1,0 +1,70 @@
+/**
+ * Build settings. Every value is fixed when the app is built, read from Vite's
+ * build-time environment (`VITE_*`, see README). Left unset, each address points
+ * at the service simulator served beside the app on the same origin.
+ */
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(name: string): boolean {
+  return text(name, 'false').toLowerCase() === 'true';
+}
+
+/** An address that must end in "/". */
+function root(name: string, fallback: string): string {
+  const value = text(name, fallback);
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+const origin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+const simulator = `${origin}/sim/`;
+
+export const settings = {
+  /** Chooses the test forms of the service bases; false unless set. */
+  isTest: flag('VITE_IS_TEST'),
+  /** The member-services gateway host (`corvantaBaseAPI`). */
+  apiRoot: root('VITE_API_ROOT', `${simulator}corvanta/`),
+  /** The maker's public web-site root, in front of `gatewayBaseAPI`. */
+  webSiteRoot: root('VITE_WEBSITE_ROOT', `${simulator}web/`),
+  /** The shop's host; `marketBaseAPI` is this followed by "api/". */
+  shopRoot: root('VITE_SHOP_ROOT', `${simulator}shop/`),
+  /** The companion counselling site. */
+  companionRoot: root('VITE_COMPANION_ROOT', `${simulator}companion/`),
+  /** The online office-document viewer. */
+  viewerRoot: root('VITE_VIEWER_ROOT', `${simulator}viewer/`),
+  /** The profile-picture upload page (multipart). */
+  profileUploadUrl: text('VITE_PROFILE_UPLOAD_URL', `${simulator}web/profile-upload`),
+  /** The kit's API address (`$ZNTConfig.api.url`); nothing in the app reads it. */
+  kitApiUrl: text('VITE_KIT_API_URL', 'http://localhost:8000/api'),
+  /** The API key, also the "App-Key" default header of the web view's request library. */
+  apiKey: text('VITE_API_KEY', ''),
+  /** The app version (`$ZNTConfig.appVersion`). */
+  appVersion: text('VITE_APP_VERSION', '0.0.0'),
+  /** The request-echo address of the kit's sample form. */
+  requestEchoUrl: text('VITE_REQUEST_ECHO_URL', `${simulator}echo`),
+  /** The partner pharmacy's web site. */
+  pharmacyUrl: text('VITE_PHARMACY_URL', `${simulator}pages/pharmacy`),
+  /** The e-wallet app: its package id and its store page. */
+  eWalletAppId: text('VITE_EWALLET_APP_ID', 'com.example.ewallet'),
+  eWalletStoreUrl: text('VITE_EWALLET_STORE_URL', `${simulator}pages/ewallet-store`),
+  /** The outside feedback survey form. */
+  feedbackFormUrl: text('VITE_FEEDBACK_FORM_URL', `${simulator}pages/feedback-form`),
+  /** The online-enrollment page. */
+  enrollmentUrl: text('VITE_ENROLLMENT_URL', `${simulator}pages/enrollment`),
+  /** The client advisory: the benefits page and the internal service channel. */
+  advisoryBenefitsUrl: text('VITE_ADVISORY_BENEFITS_URL', 'https://benefits.ostrell.example/'),
+  advisoryServiceChannel: text('VITE_ADVISORY_SERVICE_CHANNEL', 'Ostrell HR Connect'),
+  /** Contact numbers and the call centre's e-mail address. */
+  callCenterNumber: text('VITE_CALL_CENTER_NUMBER', '(02) 8123-4567'),
+  tollFreeNumber: text('VITE_TOLL_FREE_NUMBER', '1-800-1-888-0000'),
+  smartLineNumber: text('VITE_SMART_LINE_NUMBER', '0918-000-0001'),
+  globeLineNumber: text('VITE_GLOBE_LINE_NUMBER', '0917-000-0002'),
+  callCenterEmail: text('VITE_CALL_CENTER_EMAIL', 'loa.approval@corvanta.example'),
+} as const;
+
+export type Settings = typeof settings;

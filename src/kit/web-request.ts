@@ -1,0 +1,13 @@
+import { platform, type HttpResponse } from '@/platform';
+
+/** The web view's own request library: default headers given once at start-up. */
+export const webRequestDefaults: { headers: Record<string, string> } = { headers: {} };
+
+export function setWebRequestDefaults(headers: Record<string, string>): void {
+  webRequestDefaults.headers = { ...headers };
+}
+
+/** Sends a multipart form through the web view's request library, with its default headers. */
+export function sendWebForm(url: string, method: string, form: FormData, headers: Record<string, string> = {}): Promise<HttpResponse> {
+  return platform().http.sendForm({ url, method, form, headers: { ...webRequestDefaults.headers, ...headers } });
+}

@@ -1,0 +1,52 @@
+import { scrubLine } from '../diagnostics';
+import type { Platform } from '../types';
+import { createFetchHttp } from './fetch-http';
+import { idbPreferences } from './idb-store';
+import { pickPhoto } from './photo-picker';
+import { createSecureStore } from './secure-store';
+
+const unsupported = (what: string) => () => Promise.reject(new Error(`${what} is not available on this device`));
+
+/** The bridge as a plain browser can give it: no back button, no push, no sensors. */
+export function createBrowserPlatform(): Platform {
+  return {
+    http: createFetchHttp(),
+    preferences: idbPreferences(),
+    secureStore: createSecureStore(),
+    backButton: {
+      onBackButton: () => () => undefined,
+      exitApp: () => window.close(),
+    },
+    push: {
+      requestPermission: async () =>
+        typeof Notification === 'undefined' ? 'denied' : await Notification.requestPermission(),
+      register: async () => undefined,
+      subscribeToTopic: async () => undefined,
+      setAutoInit: async () => undefined,
+    },
+    appUpdate: {
+      getInfo: unsupported('The app-update check'),
+      openAppStore: unsupported('The app store'),
+    },
+    camera: { takePhoto: () => pickPhoto() },
+    scanner: { scan: unsupported('The barcode scanner'), stop: async () => undefined },
+    browser: {
+      open: async (url) => {
+        window.open(url, '_blank', 'noopener');
+      },
+      openWindow: (url) => {
+        window.open(url, '_blank', 'noopener');
+      },
+    },
+    launcher: {
+      canOpen: async () => false,
+      open: unsupported('Opening another app'),
+    },
+    stepCounter: {
+      start: async (_onUpdate, onError) => onError(new Error('No step sensor on this device')),
+      stop: async () => undefined,
+    },
+    name: () => 'web',
+    log: (line) => console.info(scrubLine(line)),
+  };
+}

@@ -1,0 +1,145 @@
+import { HttpFailure, type HttpResponse, type KeyValueStore, type Platform, type PlatformName } from './types';
+
+/**
+ * A scriptable platform for unit tests. HTTP answers must be set up with
+ * `answer`/`fail`; a request nobody set up fails the test loudly.
+ */
+export interface RecordedRequest {
+  kind: 'request' | 'post' | 'sendForm';
+  method: string;
+  url: string;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  data?: unknown;
+  responseType?: string;
+}
+
+type Matcher = string | RegExp | ((req: RecordedRequest) => boolean);
+type Outcome = { response: HttpResponse } | { failure: Error } | { pending: Promise<HttpResponse> };
+
+function matches(matcher: Matcher, req: RecordedRequest): boolean {
+  if (typeof matcher === 'string') return req.url.includes(matcher);
+  if (matcher instanceof RegExp) return matcher.test(req.url);
+  return matcher(req);
+}
+
+export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { values: Map<string, string> } {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => {
+      values.set(key, value);
+    },
+    remove: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+export interface PlatformDouble extends Platform {
+  requests: RecordedRequest[];
+  /** Answers matching requests with this body (status 200 unless given); later set-ups win. */
+  answer(matcher: Matcher, data: unknown, status?: number): PlatformDouble;
+  /** Fails matching requests with a transport failure. */
+  fail(matcher: Matcher, message?: string): PlatformDouble;
+  /** Leaves matching requests pending until the returned function settles them. */
+  hold(matcher: Matcher): (data: unknown, status?: number) => void;
+  logs: string[];
+  opened: { facility: 'browser' | 'window' | 'launcher'; url: string }[];
+  backListeners: Set<() => void>;
+  exited: number;
+  platformName: PlatformName;
+  preferences: ReturnType<typeof memoryStore>;
+  secureStore: ReturnType<typeof memoryStore>;
+}
+
+export function createPlatformDouble(): PlatformDouble {
+  const routes: { matcher: Matcher; outcome: () => Outcome }[] = [];
+  const requests: RecordedRequest[] = [];
+
+  function send(req: RecordedRequest): Promise<HttpResponse> {
+    requests.push(req);
+    for (let i = routes.length - 1; i >= 0; i -= 1) {
+      if (!matches(routes[i].matcher, req)) continue;
+      const outcome = routes[i].outcome();
+      if ('response' in outcome) return Promise.resolve(outcome.response);
+      if ('pending' in outcome) return outcome.pending;
+      return Promise.reject(outcome.failure);
+    }
+    return Promise.reject(new Error(`Unexpected ${req.method} request in test: ${req.url}`));
+  }
+
+  const double: PlatformDouble = {
+    requests,
+    logs: [],
+    opened: [],
+    backListeners: new Set(),
+    exited: 0,
+    platformName: 'web',
+    answer(matcher, data, status = 200) {
+      routes.push({ matcher, outcome: () => ({ response: { status, data, headers: {} } }) });
+      return double;
+    },
+    fail(matcher, message = 'The connection failed.') {
+      routes.push({ matcher, outcome: () => ({ failure: new HttpFailure(message) }) });
+      return double;
+    },
+    hold(matcher) {
+      let settle: (r: HttpResponse) => void = () => undefined;
+      const pending = new Promise<HttpResponse>((resolve) => {
+        settle = resolve;
+      });
+      routes.push({ matcher, outcome: () => ({ pending }) });
+      return (data, status = 200) => settle({ status, data, headers: {} });
+    },
+    http: {
+      request: (r) => send({ kind: 'request', method: r.method, url: r.url, params: r.params, headers: r.headers, responseType: r.responseType }),
+      post: (r) => send({ kind: 'post', method: 'POST', url: r.url, data: r.data, headers: r.headers }),
+      sendForm: (r) => send({ kind: 'sendForm', method: r.method ?? 'POST', url: r.url, data: r.form, headers: r.headers }),
+    },
+    preferences: memoryStore(),
+    secureStore: memoryStore(),
+    backButton: {
+      onBackButton(listener) {
+        double.backListeners.add(listener);
+        return () => double.backListeners.delete(listener);
+      },
+      exitApp: () => {
+        double.exited += 1;
+      },
+    },
+    push: {
+      requestPermission: async () => 'denied',
+      register: async () => undefined,
+      subscribeToTopic: async () => undefined,
+      setAutoInit: async () => undefined,
+    },
+    appUpdate: {
+      getInfo: () => Promise.reject(new Error('No update check in tests')),
+      openAppStore: async () => undefined,
+    },
+    camera: { takePhoto: () => Promise.reject(new Error('No camera in tests')) },
+    scanner: { scan: async () => null, stop: async () => undefined },
+    browser: {
+      open: async (url) => {
+        double.opened.push({ facility: 'browser', url });
+      },
+      openWindow: (url) => {
+        double.opened.push({ facility: 'window', url });
+      },
+    },
+    launcher: {
+      canOpen: async () => false,
+      open: async (url) => {
+        double.opened.push({ facility: 'launcher', url });
+      },
+    },
+    stepCounter: { start: async () => undefined, stop: async () => undefined },
+    name: () => double.platformName,
+    log: (line) => {
+      double.logs.push(line);
+    },
+  };
+  return double;
+}

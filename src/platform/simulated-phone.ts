@@ -1,0 +1,188 @@
+import { createBrowserPlatform } from './browser/browser-platform';
+import type { Platform, PlatformName, StepUpdate } from './types';
+
+/**
+ * The simulated phone of development builds: a browser platform whose phone
+ * services are scripted through `window.brevoloDeviceScript` (read once at start)
+ * and driven through `window.brevoloDevice`, for demos and end-to-end tests.
+ */
+export interface DeviceScript {
+  updateAvailability?: number | null;
+  pushPermission?: string;
+  platform?: PlatformName;
+  stepSensor?: boolean;
+  stepPermission?: boolean;
+  /** The data URL the camera delivers; null makes the camera fail. */
+  photo?: string | null;
+  /** The text the barcode scanner reads; null cancels the scan. */
+  scan?: string | null;
+  /** App ids the launcher finds installed. */
+  installedApps?: string[];
+}
+
+export interface DeviceCall {
+  facility: string;
+  operation: string;
+  args: unknown[];
+}
+
+export interface DeviceControl {
+  pressBack(): void;
+  setUpdateAvailability(code: number | null): void;
+  setPushPermission(answer: string): void;
+  setPlatform(name: PlatformName): void;
+  setPhoto(dataUrl: string | null): void;
+  setScan(text: string | null): void;
+  setInstalledApps(ids: string[]): void;
+  emitSteps(update: StepUpdate): void;
+  failSteps(text: string): void;
+  calls: DeviceCall[];
+}
+
+declare global {
+  interface Window {
+    brevoloDeviceScript?: DeviceScript;
+    brevoloDevice?: DeviceControl;
+  }
+}
+
+/** A small grey picture, what the simulated camera shows by default. */
+export const SAMPLE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNo6OjAihiGlgQAMIJ/gUdHJMgAAAAASUVORK5CYII=';
+
+export function createSimulatedPhone(script: DeviceScript = {}): { platform: Platform; control: DeviceControl } {
+  const base = createBrowserPlatform();
+  const state = {
+    updateAvailability: script.updateAvailability ?? null,
+    pushPermission: script.pushPermission ?? 'granted',
+    platform: script.platform ?? ('web' as PlatformName),
+    stepSensor: script.stepSensor ?? true,
+    stepPermission: script.stepPermission ?? true,
+    photo: script.photo === undefined ? SAMPLE_PHOTO : script.photo,
+    scan: script.scan === undefined ? null : script.scan,
+    installedApps: script.installedApps ?? [],
+  };
+  const calls: DeviceCall[] = [];
+  const record = (facility: string, operation: string, ...args: unknown[]) => calls.push({ facility, operation, args });
+  const backListeners = new Set<() => void>();
+  let steps: { onUpdate: (u: StepUpdate) => void; onError: (e: Error) => void } | null = null;
+
+  const openPage = (url: string) => {
+    // Pages of this origin (the simulator's) open for real; others only get recorded.
+    try {
+      if (new URL(url, window.location.href).origin === window.location.origin) window.open(url, '_blank');
+    } catch {
+      // not an address: nothing to open
+    }
+  };
+
+  const platform: Platform = {
+    ...base,
+    backButton: {
+      onBackButton(listener) {
+        backListeners.add(listener);
+        return () => backListeners.delete(listener);
+      },
+      exitApp: () => record('app', 'exitApp'),
+    },
+    push: {
+      requestPermission: async () => {
+        record('push', 'requestPermission');
+        return state.pushPermission;
+      },
+      register: async () => {
+        record('push', 'register');
+      },
+      subscribeToTopic: async (topic) => {
+        record('push', 'subscribeToTopic', topic);
+      },
+      setAutoInit: async (enabled) => {
+        record('push', 'setAutoInit', enabled);
+      },
+    },
+    appUpdate: {
+      getInfo: async () => {
+        record('appUpdate', 'getInfo');
+        if (state.updateAvailability === null) throw new Error('The app-update check is not available');
+        return { updateAvailability: state.updateAvailability };
+      },
+      openAppStore: async () => {
+        record('appUpdate', 'openAppStore');
+      },
+    },
+    camera: {
+      takePhoto: async () => {
+        record('camera', 'takePhoto');
+        if (state.photo === null) throw new Error('No photo was taken');
+        return state.photo;
+      },
+    },
+    scanner: {
+      scan: async () => {
+        record('scanner', 'scan');
+        return state.scan;
+      },
+      stop: async () => {
+        record('scanner', 'stop');
+      },
+    },
+    browser: {
+      open: async (url) => {
+        record('browser', 'open', url);
+        openPage(url);
+      },
+      openWindow: (url) => {
+        record('browser', 'openWindow', url);
+        openPage(url);
+      },
+    },
+    launcher: {
+      canOpen: async (appId) => {
+        record('launcher', 'canOpen', appId);
+        return state.installedApps.includes(appId);
+      },
+      open: async (appId) => {
+        record('launcher', 'open', appId);
+      },
+    },
+    stepCounter: {
+      start: async (onUpdate, onError) => {
+        record('stepCounter', 'start');
+        steps = { onUpdate, onError };
+        if (!state.stepSensor) onError(new Error('Step counter not available'));
+        else if (!state.stepPermission) onError(new Error('Permission denied'));
+      },
+      stop: async () => {
+        record('stepCounter', 'stop');
+        steps = null;
+      },
+    },
+    name: () => state.platform,
+  };
+
+  const control: DeviceControl = {
+    pressBack: () => backListeners.forEach((listener) => listener()),
+    setUpdateAvailability: (code) => {
+      state.updateAvailability = code;
+    },
+    setPushPermission: (answer) => {
+      state.pushPermission = answer;
+    },
+    setPlatform: (name) => {
+      state.platform = name;
+    },
+    setPhoto: (dataUrl) => {
+      state.photo = dataUrl;
+    },
+    setScan: (text) => {
+      state.scan = text;
+    },
+    setInstalledApps: (ids) => {
+      state.installedApps = [...ids];
+    },
+    emitSteps: (update) => steps?.onUpdate(update),
+    failSteps: (text) => steps?.onError(new Error(text)),
+    calls,
+  };
+  return { platform, control };
+}

@@ -1,0 +1,136 @@
+/**
+ * The native bridge: what the phone supplies to the app. Screens reach these only
+ * through `platform()` (see index.ts); nothing else touches window services.
+ */
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  /** Put into the query of the address, each value percent-encoded. */
+  params?: Record<string, QueryValue>;
+  headers?: Record<string, string>;
+  /** "arraybuffer" delivers the body as Base64 text. */
+  responseType?: 'json' | 'text' | 'arraybuffer';
+}
+
+export interface HttpPost {
+  url: string;
+  /** Sent as JSON. */
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface HttpForm {
+  url: string;
+  form: FormData;
+  method?: string;
+  headers?: Record<string, string>;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  /** Parsed JSON when the answer says JSON (and parses), else the text; Base64 for "arraybuffer". */
+  data: T;
+  headers: Record<string, string>;
+}
+
+/** A failed exchange. Its message never carries the address, the query or a header. */
+export class HttpFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+export interface HttpFacility {
+  /** Resolves with the answer for every HTTP status; rejects with HttpFailure only when the exchange fails. */
+  request(req: HttpRequest): Promise<HttpResponse>;
+  post(req: HttpPost): Promise<HttpResponse>;
+  /** The web view's own multipart upload. */
+  sendForm(req: HttpForm): Promise<HttpResponse>;
+}
+
+/** Persistent text values by key; a key never written reads as null. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface BackButtonFacility {
+  /** Adds a listener for the hardware back button; returns its removal. */
+  onBackButton(listener: () => void): () => void;
+  exitApp(): void;
+}
+
+export interface PushFacility {
+  requestPermission(): Promise<string>;
+  register(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  setAutoInit(enabled: boolean): Promise<void>;
+}
+
+export interface AppUpdateInfo {
+  /** 2 means an update is available. */
+  updateAvailability: number | string;
+}
+
+export interface AppUpdateFacility {
+  getInfo(): Promise<AppUpdateInfo>;
+  openAppStore(): Promise<void>;
+}
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface CameraFacility {
+  /** A photo as a data URL; rejects when cancelled or unavailable. */
+  takePhoto(): Promise<string>;
+}
+
+export interface ScannerFacility {
+  /** The scanned text, or null when the scan was cancelled. */
+  scan(): Promise<string | null>;
+  stop(): Promise<void>;
+}
+
+export interface BrowserFacility {
+  /** Opens an address in the in-app browser. */
+  open(url: string): Promise<void>;
+  /** Opens an address in a new window of the web view. */
+  openWindow(url: string): void;
+}
+
+export interface LauncherFacility {
+  canOpen(appId: string): Promise<boolean>;
+  open(appId: string): Promise<void>;
+}
+
+export interface StepUpdate {
+  startDate: number;
+  endDate: number;
+  numberOfSteps: number;
+}
+
+export interface StepCounterFacility {
+  start(onUpdate: (update: StepUpdate) => void, onError: (error: Error) => void): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface Platform {
+  http: HttpFacility;
+  preferences: KeyValueStore;
+  secureStore: KeyValueStore;
+  backButton: BackButtonFacility;
+  push: PushFacility;
+  appUpdate: AppUpdateFacility;
+  camera: CameraFacility;
+  scanner: ScannerFacility;
+  browser: BrowserFacility;
+  launcher: LauncherFacility;
+  stepCounter: StepCounterFacility;
+  name(): PlatformName;
+  /** A diagnostic line on the platform console (see diagnostics.ts). */
+  log(line: string): void;
+}

@@ -1,0 +1,31 @@
+import { fileURLToPath, URL } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig } from 'vite';
+import vuetify from 'vite-plugin-vuetify';
+import { simulatorPlugin } from './sim/core/vite-plugin';
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [
+    vue(),
+    vuetify({ autoImport: true }),
+    simulatorPlugin(async () => (await import('./sim/areas/index')).areas),
+  ],
+  define: {
+    // Development and end-to-end builds carry the simulated phone; production builds do not.
+    __SIMULATED_PHONE__: JSON.stringify(mode !== 'production'),
+  },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
+  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
+  optimizeDeps: { exclude: ['vuetify'] },
+  build: { chunkSizeWarningLimit: 1500 },
+  test: {
+    environment: 'happy-dom',
+    globals: true,
+    include: ['src/**/*.test.ts', 'sim/**/*.test.ts'],
+    setupFiles: ['src/testing/setup.ts'],
+    server: { deps: { inline: ['vuetify'] } },
+    css: false,
+  },
+}));
