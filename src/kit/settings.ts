@@ -65,6 +65,9 @@ export const settings = {
   smartLineNumber: text('VITE_SMART_LINE_NUMBER', '0918-000-0001'),
   globeLineNumber: text('VITE_GLOBE_LINE_NUMBER', '0917-000-0002'),
   callCenterEmail: text('VITE_CALL_CENTER_EMAIL', 'loa.approval@corvanta.example'),
+  /** The consultation service's fixed tokens: six digits for verifications and call-backs, four for requests. */
+  consultationToken: text('VITE_CONSULTATION_TOKEN', '905718'),
+  consultationRequestToken: text('VITE_CONSULTATION_REQUEST_TOKEN', '8067'),
 } as const;
 
 export type Settings = typeof settings;
