@@ -65,6 +65,8 @@ export const settings = {
   smartLineNumber: text('VITE_SMART_LINE_NUMBER', '0918-000-0001'),
   globeLineNumber: text('VITE_GLOBE_LINE_NUMBER', '0917-000-0002'),
   callCenterEmail: text('VITE_CALL_CENTER_EMAIL', 'loa.approval@corvanta.example'),
+  /** The fixed TokenID of the inbox operations (list, delete, mark read). */
+  inboxToken: text('VITE_INBOX_TOKEN', '8067'),
   /** The client Ostrell's three plans that get the advisory on home: employees, their dependants, managers' dependants. */
   ostrellEmployeesAgreementNo: text('VITE_OSTRELL_EMPLOYEES_AGREEMENT_NO', 'AGR-OSTRELL'),
   ostrellDependantsAgreementNo: text('VITE_OSTRELL_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DEP'),
