@@ -31,7 +31,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npm run build:e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${port}`,
+    command: `npm run build:e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${port} --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

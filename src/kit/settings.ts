@@ -74,6 +74,8 @@ export const settings = {
     'VITE_POSTAL_ADDRESS',
     'Corvanta Web Site Office|8th Floor, Corvanta Tower|6789 Ayala Avenue, Makati City|Metro Manila, Philippines',
   ),
+  /** The fixed TokenID of the inbox operations (list, delete, mark read). */
+  inboxToken: text('VITE_INBOX_TOKEN', '8067'),
 } as const;
 
 export type Settings = typeof settings;
