@@ -65,6 +65,11 @@ export const settings = {
   smartLineNumber: text('VITE_SMART_LINE_NUMBER', '0918-000-0001'),
   globeLineNumber: text('VITE_GLOBE_LINE_NUMBER', '0917-000-0002'),
   callCenterEmail: text('VITE_CALL_CENTER_EMAIL', 'loa.approval@corvanta.example'),
+  /** The fixed TokenID of the inbox operations. */
+  inboxTokenId: text('VITE_INBOX_TOKEN_ID', '8067'),
+  /** The e-wallet app on iOS: the address scheme it answers and its App Store entry. */
+  eWalletIosScheme: text('VITE_EWALLET_IOS_SCHEME', 'ewallet://'),
+  eWalletIosStoreUrl: text('VITE_EWALLET_IOS_STORE_URL', 'itms-apps://apps.example.com/app/id991673877'),
 } as const;
 
 export type Settings = typeof settings;
