@@ -25,7 +25,7 @@ export function countUnread(body: unknown): number {
 export function inboxAddress(certNo: string): string {
   return (
     `${bases.corvantaBaseAPI}${bases.corvantaMeridelBaseAPI}Members.svc/InboxMessage/` +
-    `?TokenID=${encodeURIComponent(settings.inboxTokenId)}&CertNo=${encodeURIComponent(certNo)}`
+    `?TokenID=${encodeURIComponent(settings.inboxToken)}&CertNo=${encodeURIComponent(certNo)}`
   );
 }
 
