@@ -1,14 +1,14 @@
 import { flush, mountScreen } from '@/testing/harness';
-import { createPlatformDouble, type PlatformDouble } from '@/platform/double';
+import type { PlatformDouble } from '@/platform/double';
 import NonmemberTavinor from './NonmemberTavinor.vue';
-import { inApp, prepaid } from './testing';
+import { consultPlatform, inApp, prepaid, serviceRequests } from './testing';
 
 const details = { SingleTran: 'Y', CardVariant: 'SORVANE-SILVER' };
 const ok = (SuccessFlag: unknown, ReturnMessage = '') => ({ SuccessFlag, ReturnMessage });
 
 /** A platform answering the whole road as accepted, with the given changes. */
 function road(changes: (p: PlatformDouble) => void = () => undefined) {
-  const platform = createPlatformDouble()
+  const platform = consultPlatform()
     .answer('GetOnlineDoctors', { GetOnlineDoctorsResult: [{ UserName: 'dr.mcastillo' }, { UserName: 'dr.other' }] })
     .answer('TavinorFYI', { TavinorFYIResult: [{ ReturnMessage: 'Doctors on duty until 11 PM.' }] })
     .answer('UpdateMemberMobileNo', { UpdateMemberMobileNoResult: [ok('0', 'Updated')] })
@@ -40,7 +40,7 @@ async function form(platform: PlatformDouble, record: Record<string, unknown> = 
     button.click();
     await flush(8);
   };
-  const operations = () => platform.requests.map((r) => r.url.replace(/.*\/([^/]+\.svc\/[^/]+)\/?$/, '$1'));
+  const operations = () => serviceRequests(platform).map((r) => r.url.replace(/.*\/([^/]+\.svc\/[^/]+)\/?$/, '$1'));
   return { ...harness, fill, submit, yes, operations };
 }
 
@@ -51,7 +51,7 @@ describe('non-member Tavinor call-back', () => {
     const platform = road();
     const { fill, submit, yes, operations, router } = await form(platform);
     expect(shown('fyi-dialog')).toContain('Doctors on duty until 11 PM.');
-    expect(platform.requests[0].params).toEqual({ CertNo: 'SRV-2026&ID=7', QueCount: '0' });
+    expect(serviceRequests(platform)[0].params).toEqual({ CertNo: 'SRV-2026&ID=7', QueCount: '0' });
     await fill();
     await submit();
     expect(shown('notice-dialog')).toContain('Do you want to proceed?');
@@ -63,7 +63,7 @@ describe('non-member Tavinor call-back', () => {
       'NonMember.svc/GetNonMemberIDEligiblity',
       'NonMember.svc/ReverseCallRequest',
     ]);
-    const [, , update, eligibility, callback] = platform.requests;
+    const [, , update, eligibility, callback] = serviceRequests(platform);
     expect(update.params).toEqual({ CertNo: 'SRV-2026&ID=7', NewMobileNo: '09181234567' });
     expect(eligibility.params).toEqual({ NonMemberID: 'SRV-2026&ID=7', CardVariant: 'SORVANE-SILVER' });
     expect(callback.params).toEqual({
@@ -123,9 +123,9 @@ describe('non-member Tavinor call-back', () => {
     await fill();
     await submit();
     await yes();
-    const eligibility = platform.requests.find((r) => r.url.includes('GetNonMemberIDEligiblity'));
+    const eligibility = serviceRequests(platform).find((r) => r.url.includes('GetNonMemberIDEligiblity'));
     expect(eligibility?.params).toMatchObject({ CardVariant: 'undefined' });
-    const callback = platform.requests.find((r) => r.url.includes('ReverseCallRequest'));
+    const callback = serviceRequests(platform).find((r) => r.url.includes('ReverseCallRequest'));
     expect(callback?.params).toMatchObject({ TelemedUsername: '' });
   });
 

@@ -1,14 +1,13 @@
 import { flush, mountScreen } from '@/testing/harness';
-import { createPlatformDouble } from '@/platform/double';
 import { settings } from '@/kit/settings';
 import NonmemberOndara from './NonmemberOndara.vue';
 import Ondara from './Ondara.vue';
-import { inApp, prepaid } from './testing';
+import { consultPlatform, inApp, prepaid, serviceRequests } from './testing';
 
 const visible = (testid: string) => document.querySelector(`.v-overlay--active [data-testid="${testid}"]`) !== null;
 const errorText = () => document.querySelector('[data-testid="error-dialog"]')?.textContent ?? '';
 
-async function screen(which: 'member' | 'prepaid', platform = createPlatformDouble()) {
+async function screen(which: 'member' | 'prepaid', platform = consultPlatform()) {
   localStorage.setItem('user', JSON.stringify({ cert_no: '1000-0001', user_name: 'juan.delacruz' }));
   const component = which === 'member' ? inApp(Ondara) : inApp(NonmemberOndara, prepaid('SRV-2026-0003', { OndaraTran: 'Y' }));
   const harness = await mountScreen(component, { route: which === 'member' ? '/online-consultation/ondara' : '/online-consultation/nonmember-ondara', platform });
@@ -51,21 +50,21 @@ describe.each(['member', 'prepaid'] as const)('counselling hand-off (%s)', (whic
     const no = [...document.querySelectorAll('[data-testid="proceed-dialog"] button')].find((b) => b.textContent?.trim() === 'No') as HTMLElement;
     no.click();
     await flush();
-    expect(platform.requests).toHaveLength(0);
+    expect(serviceRequests(platform)).toHaveLength(0);
     expect(visible('proceed-dialog')).toBe(false);
     expect(button().attributes('disabled')).toBeUndefined();
   });
 
   it('opens the companion site in a new window with the GUID of its own number, encoded', async () => {
-    const platform = createPlatformDouble().answer('GenerateGUID', { GenerateGUIDResult: { GUID: 'ab&c#d', SuccessFlag: 1, MessageReturn: '' } });
+    const platform = consultPlatform().answer('GenerateGUID', { GenerateGUIDResult: { GUID: 'ab&c#d', SuccessFlag: 1, MessageReturn: '' } });
     const { agree, confirm } = await screen(which, platform);
     await agree();
     await confirm();
-    expect(platform.requests.map((r) => r.params)).toEqual([{ CertNo: number }]);
+    expect(serviceRequests(platform).map((r) => r.params)).toEqual([{ CertNo: number }]);
     expect(platform.opened).toEqual([{ facility: 'window', url: `${settings.companionRoot}#/p/home?u=ab%26c%23d&c=RVT` }]);
     expect(visible('proceed-dialog')).toBe(false);
     await confirm();
-    expect(platform.requests).toHaveLength(2);
+    expect(serviceRequests(platform)).toHaveLength(2);
   });
 
   it.each([
@@ -73,7 +72,7 @@ describe.each(['member', 'prepaid'] as const)('counselling hand-off (%s)', (whic
     [{ GUID: null, SuccessFlag: 1, MessageReturn: 'No session for this number.' }],
     [{ SuccessFlag: 0, MessageReturn: 'No session for this number.' }],
   ])('an answer without a GUID (%j) shows its message and opens nothing', async (answer) => {
-    const platform = createPlatformDouble().answer('GenerateGUID', { GenerateGUIDResult: answer });
+    const platform = consultPlatform().answer('GenerateGUID', { GenerateGUIDResult: answer });
     const { agree, confirm } = await screen(which, platform);
     await agree();
     await confirm();

@@ -1,10 +1,10 @@
 import { flush, mountScreen } from '@/testing/harness';
-import { createPlatformDouble, type PlatformDouble } from '@/platform/double';
+import type { PlatformDouble } from '@/platform/double';
 import Tavinor from './Tavinor.vue';
-import { inApp } from './testing';
+import { consultPlatform, inApp, serviceRequests } from './testing';
 
 function road(changes: (p: PlatformDouble) => void = () => undefined) {
-  const platform = createPlatformDouble()
+  const platform = consultPlatform()
     .answer('GetOnlineDoctors', { GetOnlineDoctorsResult: [] })
     .answer('TavinorFYI', { TavinorFYIResult: [] })
     .answer('SearchFamily', { SearchFamilyResult: [{ Name: 'DELA CRUZ, ANA', CertNo: '1000-0001-01' }] })
@@ -75,7 +75,7 @@ describe('member Tavinor call-back', () => {
     await flush(8);
     expect(shown('success-dialog')).toContain('Request received.');
     expect(router.currentRoute.value.name).toBe('tavinor');
-    expect(platform.requests.filter((r) => r.url.includes('RequestConsultation'))).toHaveLength(2);
+    expect(serviceRequests(platform).filter((r) => r.url.includes('RequestConsultation'))).toHaveLength(2);
   });
 
   it('a dependent picked, then PRINCIPAL, then DEPENDENT again: the picker is empty and the patient is the member', async () => {
@@ -92,6 +92,6 @@ describe('member Tavinor call-back', () => {
     expect(wrapper.findComponent({ name: 'VAutocomplete' }).props('modelValue')).toBeNull();
     await fillAndSubmit();
     expect(shown('error-dialog')).toContain('Please choose a dependent');
-    expect(platform.requests.some((r) => r.url.includes('VerifyMember'))).toBe(false);
+    expect(serviceRequests(platform).some((r) => r.url.includes('VerifyMember'))).toBe(false);
   });
 });
