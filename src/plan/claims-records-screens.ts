@@ -7,6 +7,9 @@ import ReimbursementUpdateAttachments from './claims/ReimbursementUpdateAttachme
 import RequestReimbursement from './claims/RequestReimbursement.vue';
 import Inbox from './inbox/Inbox.vue';
 import MessageView from './inbox/MessageView.vue';
+import MedicalPrescription from './records/MedicalPrescription.vue';
+import MedicalRecordsHome from './records/MedicalRecordsHome.vue';
+import MedicalUtilization from './records/MedicalUtilization.vue';
 
 export const screens: ScreenMap = {
   'request-reimbursement': RequestReimbursement,
@@ -15,6 +18,9 @@ export const screens: ScreenMap = {
   'reimbursement-page-three': ReimbursementPageThree,
   'reimbursement-update-attachments': ReimbursementUpdateAttachments,
   'reimbursement-history': ReimbursementHistory,
+  'medical-records-home': MedicalRecordsHome,
+  'medical-utilization': MedicalUtilization,
+  'medical-prescription': MedicalPrescription,
   inbox: Inbox,
   'message-view': MessageView,
 };
