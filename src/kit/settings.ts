@@ -65,6 +65,8 @@ export const settings = {
   smartLineNumber: text('VITE_SMART_LINE_NUMBER', '0918-000-0001'),
   globeLineNumber: text('VITE_GLOBE_LINE_NUMBER', '0917-000-0002'),
   callCenterEmail: text('VITE_CALL_CENTER_EMAIL', 'loa.approval@corvanta.example'),
+  /** The agreement number of the client firm Lorbane, whose members get the gold card design. */
+  lorbaneAgreementNo: text('VITE_LORBANE_AGREEMENT_NO', 'AGR-LORBANE'),
   /** The fixed TokenID of the inbox operations (list, delete, mark read). */
   inboxToken: text('VITE_INBOX_TOKEN', '8067'),
 } as const;
