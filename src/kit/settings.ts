@@ -65,10 +65,26 @@ export const settings = {
   smartLineNumber: text('VITE_SMART_LINE_NUMBER', '0918-000-0001'),
   globeLineNumber: text('VITE_GLOBE_LINE_NUMBER', '0917-000-0002'),
   callCenterEmail: text('VITE_CALL_CENTER_EMAIL', 'loa.approval@corvanta.example'),
+  /** The privacy policy's contact details: customer-care e-mail, general telephone number, web-site domain. */
+  customerCareEmail: text('VITE_CUSTOMER_CARE_EMAIL', 'customercare@corvanta.example'),
+  generalTelephoneNumber: text('VITE_GENERAL_TELEPHONE_NUMBER', '(02) 8888-1234'),
+  webSiteDomain: text('VITE_WEBSITE_DOMAIN', 'www.corvanta.example'),
+  /** The postal address block, its lines separated by "|". */
+  postalAddress: text(
+    'VITE_POSTAL_ADDRESS',
+    'Corvanta Web Site Office|8th Floor, Corvanta Tower|6789 Ayala Avenue, Makati City|Metro Manila, Philippines',
+  ),
   /** The agreement number of the client firm Lorbane, whose members get the gold card design. */
   lorbaneAgreementNo: text('VITE_LORBANE_AGREEMENT_NO', 'AGR-LORBANE'),
   /** The fixed TokenID of the inbox operations (list, delete, mark read). */
   inboxToken: text('VITE_INBOX_TOKEN', '8067'),
+  /** The client Ostrell's three plans that get the advisory on home: employees, their dependants, managers' dependants. */
+  ostrellEmployeesAgreementNo: text('VITE_OSTRELL_EMPLOYEES_AGREEMENT_NO', 'AGR-OSTRELL'),
+  ostrellDependantsAgreementNo: text('VITE_OSTRELL_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DEP'),
+  ostrellManagersDependantsAgreementNo: text('VITE_OSTRELL_MANAGERS_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DMS'),
+  /** The consultation service's fixed tokens: six digits for verifications and call-backs, four for requests. */
+  consultationToken: text('VITE_CONSULTATION_TOKEN', '905718'),
+  consultationRequestToken: text('VITE_CONSULTATION_REQUEST_TOKEN', '8067'),
 } as const;
 
 export type Settings = typeof settings;

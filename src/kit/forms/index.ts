@@ -1,0 +1,16 @@
+export {
+  cleanCertNo,
+  cutMobile,
+  emailRules,
+  gated,
+  isPresent,
+  mobileNumberRule,
+  passwordRules,
+  phoneRules,
+  privacyConsentRule,
+  requiredRule,
+  termsConsentRule,
+  type PairReader,
+  type Rule,
+} from './rules';
+export { useFormGate, type FormGate, type MobilePair, type ValidatableForm } from './use-form-gate';
