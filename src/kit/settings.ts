@@ -80,6 +80,9 @@ export const settings = {
   ostrellEmployeesAgreementNo: text('VITE_OSTRELL_EMPLOYEES_AGREEMENT_NO', 'AGR-OSTRELL'),
   ostrellDependantsAgreementNo: text('VITE_OSTRELL_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DEP'),
   ostrellManagersDependantsAgreementNo: text('VITE_OSTRELL_MANAGERS_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DMS'),
+  /** The consultation service's fixed tokens: six digits for verifications and call-backs, four for requests. */
+  consultationToken: text('VITE_CONSULTATION_TOKEN', '905718'),
+  consultationRequestToken: text('VITE_CONSULTATION_REQUEST_TOKEN', '8067'),
 } as const;
 
 export type Settings = typeof settings;
