@@ -83,6 +83,9 @@ export const settings = {
   /** The consultation service's fixed tokens: six digits for verifications and call-backs, four for requests. */
   consultationToken: text('VITE_CONSULTATION_TOKEN', '905718'),
   consultationRequestToken: text('VITE_CONSULTATION_REQUEST_TOKEN', '8067'),
+  /** The e-wallet app on iOS: the address scheme it answers and its App Store entry. */
+  eWalletIosScheme: text('VITE_EWALLET_IOS_SCHEME', 'ewallet://'),
+  eWalletIosStoreUrl: text('VITE_EWALLET_IOS_STORE_URL', 'itms-apps://apps.example.com/app/id991673877'),
   /** The regional offices for advance LOA requests: contact person (title and name), numbers and e-mail address. */
   qaCebuContact: text('VITE_QA_CEBU_CONTACT', 'Ms. Rowena Villaflor'),
   qaCebuLandline: text('VITE_QA_CEBU_LANDLINE', '(032) 260-1100'),
