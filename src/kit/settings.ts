@@ -74,6 +74,8 @@ export const settings = {
     'VITE_POSTAL_ADDRESS',
     'Corvanta Web Site Office|8th Floor, Corvanta Tower|6789 Ayala Avenue, Makati City|Metro Manila, Philippines',
   ),
+  /** The agreement number of the client firm Lorbane, whose members get the gold card design. */
+  lorbaneAgreementNo: text('VITE_LORBANE_AGREEMENT_NO', 'AGR-LORBANE'),
   /** The fixed TokenID of the inbox operations (list, delete, mark read). */
   inboxToken: text('VITE_INBOX_TOKEN', '8067'),
   /** The client Ostrell's three plans that get the advisory on home: employees, their dependants, managers' dependants. */
@@ -83,6 +85,9 @@ export const settings = {
   /** The consultation service's fixed tokens: six digits for verifications and call-backs, four for requests. */
   consultationToken: text('VITE_CONSULTATION_TOKEN', '905718'),
   consultationRequestToken: text('VITE_CONSULTATION_REQUEST_TOKEN', '8067'),
+  /** The e-wallet app on iOS: the address scheme it answers and its App Store entry. */
+  eWalletIosScheme: text('VITE_EWALLET_IOS_SCHEME', 'ewallet://'),
+  eWalletIosStoreUrl: text('VITE_EWALLET_IOS_STORE_URL', 'itms-apps://apps.example.com/app/id991673877'),
 } as const;
 
 export type Settings = typeof settings;
