@@ -21,6 +21,8 @@ export function useSignIn() {
   const username = ref<string | null>(null);
   const password = ref<string | null>(null);
   const isLoading = ref(false);
+  /** The remembered credentials have been read (filled in or not). */
+  const prefilled = ref(false);
   const router = useZntRouter();
 
   /** Shown: forget the visitor's shop state and fill in the remembered credentials. */
@@ -34,6 +36,7 @@ export function useSignIn() {
     } catch (error) {
       diag(`Remembered sign-in could not be read: ${describeError(error)}`);
     }
+    prefilled.value = true;
   }
 
   /** The "Login" button: the update check, then the sign-in. */
@@ -111,5 +114,5 @@ export function useSignIn() {
     }
   }
 
-  return { username, password, isLoading, prefill, checkVersion };
+  return { username, password, isLoading, prefilled, prefill, checkVersion };
 }
