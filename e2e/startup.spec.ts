@@ -69,6 +69,14 @@ test.describe('start-up', () => {
       .poll(async () => (await device.calls('push')).map((c) => `${c.operation}${c.args.length ? `:${String(c.args[0])}` : ''}`))
       .toEqual(['requestPermission', 'register', 'subscribeToTopic:news_feed', 'setAutoInit:true']);
   });
+
+  test('push refused: no registration and no subscription', async ({ page, device }) => {
+    await device.script({ pushPermission: 'denied' });
+    await launch(page);
+    await expect.poll(async () => (await device.calls('push')).length).toBe(1);
+    await page.waitForTimeout(200);
+    expect((await device.calls('push')).map((c) => c.operation)).toEqual(['requestPermission']);
+  });
 });
 
 test.describe('back button', () => {
@@ -78,5 +86,23 @@ test.describe('back button', () => {
     await device.pressBack();
     await page.waitForTimeout(200);
     expect(await currentPath(page)).toBe('/');
+  });
+
+  test('on login goes back to the screen before it', async ({ page, device }) => {
+    await device.script({ updateAvailability: 0 });
+    await page.addInitScript(() => localStorage.setItem('previous_user', 'Y'));
+    await launch(page);
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    await device.pressBack();
+    await expect.poll(() => currentPath(page)).toBe('/');
+  });
+
+  test('on home asks before closing the app and stays on home', async ({ page, device }) => {
+    await launch(page, '/home');
+    await expect.poll(async () => (await device.calls('push')).length).toBeGreaterThan(0);
+    await device.pressBack();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await currentPath(page)).toBe('/home');
+    expect((await device.calls('app')).map((c) => c.operation)).toEqual([]);
   });
 });

@@ -142,7 +142,7 @@ export function seedPeople(): { members: DemoMember[] } {
         first: 'Liza',
         last: 'Manalo',
         email: 'liza.manalo@ostrell.example',
-        info: { AgreementNo: 'AGR-OSTRELL', AgreementName: 'Ostrell Philippines', MemberClassification: 'Rank and File', Sex: 'Female' },
+        info: { AgreementNo: 'AGR-OSTRELL', AgreementName: 'Ostrell Philippines', MemberClassification: 'RANK & FILE W/ MAT (3 to less than 5yrs tenureship)', Sex: 'Female' },
       }),
       member({
         username: 'limited.member',

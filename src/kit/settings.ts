@@ -76,6 +76,16 @@ export const settings = {
   ),
   /** The fixed TokenID of the inbox operations (list, delete, mark read). */
   inboxToken: text('VITE_INBOX_TOKEN', '8067'),
+  /** The client Ostrell's three plans that get the advisory on home: employees, their dependants, managers' dependants. */
+  ostrellEmployeesAgreementNo: text('VITE_OSTRELL_EMPLOYEES_AGREEMENT_NO', 'AGR-OSTRELL'),
+  ostrellDependantsAgreementNo: text('VITE_OSTRELL_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DEP'),
+  ostrellManagersDependantsAgreementNo: text('VITE_OSTRELL_MANAGERS_DEPENDANTS_AGREEMENT_NO', 'AGR-OSTRELL-DMS'),
+  /** The consultation service's fixed tokens: six digits for verifications and call-backs, four for requests. */
+  consultationToken: text('VITE_CONSULTATION_TOKEN', '905718'),
+  consultationRequestToken: text('VITE_CONSULTATION_REQUEST_TOKEN', '8067'),
+  /** The e-wallet app on iOS: the address scheme it answers and its App Store entry. */
+  eWalletIosScheme: text('VITE_EWALLET_IOS_SCHEME', 'ewallet://'),
+  eWalletIosStoreUrl: text('VITE_EWALLET_IOS_STORE_URL', 'itms-apps://apps.example.com/app/id991673877'),
 } as const;
 
 export type Settings = typeof settings;

@@ -48,9 +48,18 @@ function toState(params: RouteParams): RouteParams {
   return JSON.parse(JSON.stringify(params)) as RouteParams;
 }
 
+let appRouter: Router | null = null;
+
+/** The app's router, whose history entries carry the parameters of `goToParams`. */
+export function rememberRouter(router: Router): void {
+  appRouter = router;
+}
+
 /** The parameters handed to the current screen by `goToParams`. */
-export function routeParams(): RouteParams {
-  const state = (typeof window === 'undefined' ? null : window.history.state) as { params?: RouteParams } | null;
+export function routeParams(router: Router | null = appRouter): RouteParams {
+  const state = (router?.options.history.state ?? (typeof window === 'undefined' ? null : window.history.state)) as {
+    params?: RouteParams;
+  } | null;
   return state?.params ?? {};
 }
 

@@ -1,0 +1,102 @@
+import { defineComponent, h } from 'vue';
+import { createRouter, createWebHashHistory } from 'vue-router';
+import { buildRoutes } from '@/app/routes/route-table';
+import { installPlatform } from '@/platform';
+import { createPlatformDouble } from '@/platform/double';
+import { flush, mountScreen } from '@/testing/harness';
+import { routeParams, zntRouter } from './router';
+
+const Blank = defineComponent({ render: () => h('div') });
+
+/** A router on the page's own address, as the app has; each test starts on a fresh first entry. */
+async function hashRouter(start = '/') {
+  window.history.replaceState(null, '', '/');
+  const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes() });
+  await router.push(start);
+  await router.isReady();
+  return router;
+}
+
+describe('the router helper', () => {
+  it.each([
+    ['home', 'home', true],
+    ['home', 'Home', false],
+    ['home', 'home ', false],
+    ['login', 'home', false],
+  ])('on %s, isOnRoute(%j) is %s', async (shown, asked, expected) => {
+    const { router } = await mountScreen(Blank, { route: `/${shown}` });
+    expect(zntRouter(router).isOnRoute(asked)).toBe(expected);
+  });
+
+  it('areOnRoute tells whether the list holds the current route', async () => {
+    const { router } = await mountScreen(Blank, { route: '/marketplace/shop' });
+    const znt = zntRouter(router);
+    expect(znt.areOnRoute(['cart', 'shop'])).toBe(true);
+    expect(znt.areOnRoute(['shop-view', 'marketplace'])).toBe(false);
+    expect(znt.areOnRoute([])).toBe(false);
+  });
+
+  it('goTo of an unknown name stays and writes a diagnostic line', async () => {
+    const { router, platform } = await mountScreen(Blank, { route: '/home' });
+    await zntRouter(router).goTo('bookings');
+    expect(router.currentRoute.value.name).toBe('home');
+    expect(platform.logs).toEqual(['Navigation to unknown route "bookings" ignored']);
+  });
+
+  it('goTo by name reaches routes that share an address, and those without a leading "/"', async () => {
+    const { router } = await mountScreen(Blank, { route: '/' });
+    const znt = zntRouter(router);
+    expect(router.currentRoute.value.name).toBe('start');
+    await znt.goTo('faqs');
+    expect(router.currentRoute.value.name).toBe('faqs');
+    await znt.goTo('nonmember-online-consultation');
+    expect(router.currentRoute.value.fullPath).toBe('/nonberonline-consultation');
+  });
+
+  it('goToParams hands the parameters to the next screen outside the address, and back keeps them', async () => {
+    installPlatform(createPlatformDouble());
+    const router = await hashRouter('/my-account');
+    const znt = zntRouter(router);
+    await znt.goToParams('kelvano', { certNo: '1000-0001-01' });
+    expect(router.currentRoute.value.fullPath).toBe('/kelvano');
+    expect(routeParams(router)).toEqual({ certNo: '1000-0001-01' });
+    expect(window.location.hash).toBe('#/kelvano');
+    await znt.goTo('home');
+    expect(routeParams(router)).toEqual({});
+    znt.goBack();
+    await flush();
+    expect(router.currentRoute.value.name).toBe('kelvano');
+    expect(routeParams(router)).toEqual({ certNo: '1000-0001-01' });
+  });
+
+  it('routeParams reads the router the kit was installed with', async () => {
+    const { router } = await mountScreen(Blank, { route: '/my-account' });
+    await zntRouter(router).goToParams('kelvano', { certNo: '1000-0002' });
+    expect(routeParams()).toEqual({ certNo: '1000-0002' });
+  });
+
+  it('goBack goes one step back, and on the first entry of a launch stays', async () => {
+    installPlatform(createPlatformDouble());
+    const router = await hashRouter('/');
+    const znt = zntRouter(router);
+    znt.goBack();
+    await flush();
+    expect(router.currentRoute.value.name).toBe('start');
+    await znt.goTo('login');
+    znt.goBack();
+    await flush();
+    expect(router.currentRoute.value.name).toBe('start');
+  });
+
+  it('replaceWith takes the place of the current entry and keeps the ones before it', async () => {
+    installPlatform(createPlatformDouble());
+    const router = await hashRouter('/home');
+    const znt = zntRouter(router);
+    await znt.goTo('account-settings');
+    await znt.replaceWith('login');
+    expect(router.currentRoute.value.name).toBe('login');
+    znt.goBack();
+    await flush();
+    expect(router.currentRoute.value.name).toBe('home');
+  });
+});

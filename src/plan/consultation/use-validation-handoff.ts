@@ -1,0 +1,28 @@
+import { ref } from 'vue';
+import { settled } from '@/kit/client';
+import { dialogs } from '@/kit/dialogs';
+import { platform } from '@/platform';
+import { generateGuid, ondaraValidateUrl } from './consultation-service';
+import { looselyEquals } from './loose-flags';
+import { usableGuid } from './use-companion-handoff';
+
+/**
+ * The non-member's counselling on the gateway: a GUID for the reference number,
+ * then the gateway's validation page in the in-app browser. The page opens only
+ * for an accepted answer that carries a GUID.
+ */
+export function useValidationHandoff() {
+  const loading = ref(false);
+
+  async function showBrowser(referenceNo: string): Promise<void> {
+    loading.value = true;
+    const answer = await settled(generateGuid(referenceNo));
+    loading.value = false;
+    if (!answer) return;
+    const guid = usableGuid(answer.GUID);
+    if (looselyEquals(answer.SuccessFlag, 0) && guid) await platform().browser.open(ondaraValidateUrl(guid));
+    else dialogs.$errorDialog.open(answer.MessageReturn);
+  }
+
+  return { loading, showBrowser };
+}
