@@ -1,4 +1,3 @@
 export { gate, isAllowed, NO_PERMISSION } from './gates';
 export { sessionGlobals, type Credentials } from './globals';
 export { isPortalSession, readUser, readUserInformation, type MemberInformation, type SessionUser } from './records';
-export { clearMemberSession, MEMBER_SESSION_KEYS } from './sign-out';
