@@ -1,7 +1,7 @@
 import { json, result, xml } from '../core/answers';
 import { meridel, telemed, tolva } from '../core/paths';
 import type { OperationContext, SimArea } from '../core/types';
-import { findByCert, findMember, type DemoMember, type People } from '../seed/people';
+import { dependentInfo, findByCert, findMember, type DemoMember, type People } from '../seed/people';
 import { seedWayIn, type Enrollee, type WayInData } from '../seed/way-in';
 
 type Ctx = OperationContext<WayInData>;
@@ -70,7 +70,7 @@ export const wayInArea: SimArea<WayInData> = {
       handle: (ctx) => {
         const certNo = ctx.query.Certno ?? ctx.query.CertNo ?? ctx.query.certno ?? '';
         const member = findByCert(people(ctx), certNo);
-        return result('MembersInfoJsn', member ? { ...member.info } : null);
+        return result('MembersInfoJsn', member ? { ...member.info } : (dependentInfo(people(ctx), certNo) ?? null));
       },
       refusal: () => result('MembersInfoJsn', null),
     },

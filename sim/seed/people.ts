@@ -178,3 +178,15 @@ export function findMember(people: People, username: string): DemoMember | undef
 export function findByCert(people: People, certNo: string): DemoMember | undefined {
   return people.members.find((m) => m.info.CertNo === certNo);
 }
+
+/**
+ * The member information record of a dependent: the principal's plan, agreement
+ * and benefits, with the dependent's own name, certificate number and details.
+ */
+export function dependentInfo(people: People, certNo: string): Record<string, string | null> | undefined {
+  for (const m of people.members) {
+    const d = m.dependents.find((x) => x.CertNo === certNo);
+    if (d) return { ...m.info, ...(d.Relationship === 'Child' ? { MaternityHTML: null } : {}), ...d, MemberType: 'Dependent' };
+  }
+  return undefined;
+}

@@ -74,6 +74,8 @@ export const settings = {
     'VITE_POSTAL_ADDRESS',
     'Corvanta Web Site Office|8th Floor, Corvanta Tower|6789 Ayala Avenue, Makati City|Metro Manila, Philippines',
   ),
+  /** The agreement number of the client firm Lorbane, whose members get the gold card design. */
+  lorbaneAgreementNo: text('VITE_LORBANE_AGREEMENT_NO', 'AGR-LORBANE'),
   /** The fixed TokenID of the inbox operations (list, delete, mark read). */
   inboxToken: text('VITE_INBOX_TOKEN', '8067'),
   /** The client Ostrell's three plans that get the advisory on home: employees, their dependants, managers' dependants. */

@@ -99,4 +99,16 @@ describe('the router helper', () => {
     await flush();
     expect(router.currentRoute.value.name).toBe('home');
   });
+
+  it('goTo of the route shown with parameters drops them (a dependent card, then the own card)', async () => {
+    installPlatform(createPlatformDouble());
+    const router = await hashRouter('/my-account');
+    const znt = zntRouter(router);
+    await znt.goToParams('kelvano', { certNo: '1000-0001-01' });
+    const before = router.currentRoute.value;
+    await znt.goTo('kelvano');
+    expect(routeParams(router)).toEqual({});
+    expect(router.currentRoute.value).not.toBe(before);
+    expect(router.currentRoute.value.name).toBe('kelvano');
+  });
 });

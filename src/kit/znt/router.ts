@@ -28,9 +28,19 @@ async function navigate(run: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/**
+ * Going to the route already shown while it carries parameters (a dependent's
+ * card, then the member's own from the bar) is a real navigation: the screen
+ * must see that its parameters are gone.
+ */
+function leavesParams(router: Router, name: string): boolean {
+  return router.currentRoute.value.name === name && Object.keys(routeParams(router)).length > 0;
+}
+
 export function zntRouter(router: Router): ZntRouter {
   return {
-    goTo: (name) => (known(router, name) ? navigate(() => router.push({ name })) : Promise.resolve()),
+    goTo: (name) =>
+      known(router, name) ? navigate(() => router.push({ name, force: leavesParams(router, name) })) : Promise.resolve(),
     goToParams: (name, params) =>
       known(router, name) ? navigate(() => router.push({ name, state: { params: toState(params) } as HistoryState })) : Promise.resolve(),
     replaceWith: (name) => (known(router, name) ? navigate(() => router.replace({ name })) : Promise.resolve()),
