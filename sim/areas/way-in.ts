@@ -149,12 +149,13 @@ export const wayInArea: SimArea<WayInData> = {
       handle: (ctx) => {
         const id = (ctx.query.NonMemberID ?? '').trim().toUpperCase();
         const found = ctx.data.prepaid.find((p) => p.NonMemberID === id);
-        return result(
-          'GetNonMemberIDEligiblity',
-          found ? { ...found.record } : { SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'Reference number not found. Please check your email or SMS.', AllowupdtInfo: 'N' },
-        );
+        return json({
+          NonMemberIDEligiblityResult: found
+            ? { ...found.record }
+            : { SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'Reference number not found. Please check your email or SMS.', AllowupdtInfo: 'N' },
+        });
       },
-      refusal: () => result('GetNonMemberIDEligiblity', { SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'The eligibility service is not available right now.' }),
+      refusal: () => json({ NonMemberIDEligiblityResult: { SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'The eligibility service is not available right now.' } }),
     },
     {
       name: 'UpdateNonMember',

@@ -1,7 +1,7 @@
 import { flush, mountScreen } from '@/testing/harness';
 import type { PlatformDouble } from '@/platform/double';
 import NonmemberTavinor from './NonmemberTavinor.vue';
-import { consultPlatform, inApp, prepaid, serviceRequests } from './testing';
+import { consultPlatform, inApp, prepaid, serviceRequests, until } from './testing';
 
 const details = { SingleTran: 'Y', CardVariant: 'SORVANE-SILVER' };
 const ok = (SuccessFlag: unknown, ReturnMessage = '') => ({ SuccessFlag, ReturnMessage });
@@ -33,12 +33,12 @@ async function form(platform: PlatformDouble, record: Record<string, unknown> = 
   };
   const submit = async () => {
     await w.find('[data-testid="request-consultation"]').trigger('click');
-    await flush(8);
+    await until(() => ['notice-dialog', 'error-dialog'].some((id) => shown(id) !== null));
   };
   const yes = async () => {
     const button = [...document.querySelectorAll('[data-testid="notice-dialog"] button')].find((b) => b.textContent?.trim() === 'Yes') as HTMLElement;
     button.click();
-    await flush(8);
+    await until(() => ['success-dialog', 'error-dialog'].some((id) => shown(id) !== null));
   };
   const operations = () => serviceRequests(platform).map((r) => r.url.replace(/.*\/([^/]+\.svc\/[^/]+)\/?$/, '$1'));
   return { ...harness, fill, submit, yes, operations };
