@@ -1,5 +1,5 @@
 import { currentPath, expect, storage, test } from './support/fixtures';
-import { fillLoa, pick, summaryRows, surveyConsent } from './support/loa-steps';
+import { consentToSurvey, fillLoa, pick, summaryRows } from './support/loa-steps';
 import { startSignedIn } from './support/session';
 
 test.describe('letter of authorization', () => {
@@ -60,7 +60,7 @@ test.describe('letter of authorization', () => {
     await expect.poll(async () => (await device.calls('browser')).map((c) => c.args[0])).toEqual([
       expect.stringMatching(new RegExp(`/CorvantaMeridel/GenerateLOABrevolo\\.aspx\\?TokenID=${loas[0].LOATokenID}$`)),
     ]);
-    await expect(surveyConsent(page)).toBeVisible();
+    await expect(page.getByTestId('kiosk-survey-dialog')).toBeVisible();
   });
 
   test('a dependent gets a procedure LOA once the prescription is photographed', async ({ page, sim }) => {
@@ -112,8 +112,22 @@ test.describe('letter of authorization', () => {
     expect(await storage(page, 'lastServiceType')).toBe('PROCEDURE');
     expect(await storage(page, 'lastCaseNo')).toBe(rows['Case Number:']);
 
-    await page.getByRole('button', { name: 'Okay' }).click();
-    await expect(surveyConsent(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Okay', exact: true }).click();
+    await consentToSurvey(page);
+    await expect(page.getByText('Thank you for using Brevolo app.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('rate-BREVOLO4')).toBeVisible();
+    await page.getByRole('radio', { name: 'Speed of issuing your LOA: Satisfied' }).check();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    const [survey] = await sim.log('CSATSurvey');
+    expect(survey.body).toMatchObject({ CertNo: '1000-0001', Facility: 'PROCEDURE', CaseNo: rows['Case Number:'] });
+    expect((survey.body as { CSATSurveyDetailsParam: unknown[] }).CSATSurveyDetailsParam[3]).toEqual({
+      SurveyType: 'BREVOLO',
+      SurveyCode: 'BREVOLO4',
+      Feedback: 'Satisfied',
+      FeedbackRate: '4',
+    });
   });
 
   test('a refused LOA shows the service message, stores nothing and lets the member submit again', async ({ page, sim }) => {

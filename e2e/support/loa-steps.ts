@@ -24,7 +24,10 @@ export async function summaryRows(page: Page): Promise<Record<string, string>> {
   return Object.fromEntries(rows.map((r) => r.split('\n').map((x) => x.trim())).map(([k, v = '']) => [k, v]));
 }
 
-/** The survey consent dialog, opened over the LOA summary. */
-export function surveyConsent(page: Page) {
-  return page.locator('.v-overlay--active .v-card').filter({ hasNot: page.getByTestId('loa-summary') }).filter({ hasNotText: 'LOA Summary' }).last();
+/** Ticks the survey consent and goes on to the survey. */
+export async function consentToSurvey(page: Page): Promise<void> {
+  const consent = page.getByTestId('kiosk-survey-dialog');
+  await expect(consent).toBeVisible();
+  await consent.getByTestId('survey-consent').locator('input').check();
+  await consent.getByRole('button', { name: 'Submit' }).click();
 }

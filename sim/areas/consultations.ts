@@ -3,6 +3,7 @@ import { meridel, telemed, webGateway } from '../core/paths';
 import type { OperationContext, SimArea } from '../core/types';
 import { findByCert, findMember, type People } from '../seed/people';
 import { seedConsultations, type Consultations } from '../seed/consultations';
+import type { WayInData } from '../seed/way-in';
 
 type Ctx = OperationContext<Consultations>;
 
@@ -40,7 +41,7 @@ function verifyMember({ query, data, area }: Ctx) {
     return answer('1', 'We could not verify this membership. Please call our hotline for assistance.');
   }
   if (data.notEligible.includes(text(query.CertNo))) {
-    return answer('1', 'This member is not covered for Tavinor consultation under the current plan.');
+    return answer('1', data.notEligibleMessage);
   }
   return answer('0', 'Member verified.');
 }
@@ -82,7 +83,9 @@ function generateGuid({ query, data, area }: Ctx) {
   if (certNo === '') return answer(null, 1, 'Certificate number is required.');
   if (data.noGuid.includes(certNo)) return answer('', 0, 'No counselling session is available for this number yet.');
   const people = area<People>('people');
-  if (!findByCert(people, certNo) && !memberFor(people, certNo) && !data.prepaid.includes(certNo)) {
+  const prepaid = area<WayInData | undefined>('way-in')?.prepaid ?? [];
+  const isPrepaid = prepaid.some((p) => p.NonMemberID === certNo.trim().toUpperCase() && p.record.Eligible === 'Y');
+  if (!findByCert(people, certNo) && !memberFor(people, certNo) && !isPrepaid) {
     return answer(null, 1, 'Unable to find the record for this number.');
   }
   const GUID = newGuid(data);

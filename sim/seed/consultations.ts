@@ -16,10 +16,9 @@ export function seedConsultations() {
     ] as Record<string, unknown>[],
     /** Certificate numbers the verification refuses. */
     notEligible: ['1000-0002'],
+    notEligibleMessage: 'This member is not covered for Tavinor consultation under the current plan.',
     /** Numbers whose GUID answer carries no GUID although it reports no failure. */
-    noGuid: ['PROMO-NOGUID-01'],
-    /** Prepaid or promotional reference numbers known to the member service. */
-    prepaid: ['PP-2026-0001', 'PP-2026-0002', 'PP-2026-0003', 'PROMO-ONDARA-01', 'PROMO-GATEWAY-01', 'PP-2026&X=1'],
+    noGuid: ['SRV-2026-0005'],
     /** Mobile numbers already registered to another reference number. */
     takenMobiles: ['09170000000'],
     /** Gateway modules a member can be signed in to. */

@@ -53,6 +53,22 @@ export function seedWayIn(): WayInData {
         record: { SuccessFlag: '0', Eligible: 'Y', ReturnMessage: 'Reference number is valid.', AllowupdtInfo: 'N', CardVariant: 'SORVANE-SILVER', ...granted, OndaraTran: 'N', NewOndara: 'N' },
       },
       {
+        NonMemberID: 'SRV-2026-0003',
+        record: { SuccessFlag: 0, Eligible: 'Y', ReturnMessage: 'Reference number is valid.', AllowupdtInfo: 'N', CardVariant: 'ONDARA-BASIC', ...granted, NewOndara: 'N' },
+      },
+      {
+        NonMemberID: 'SRV-2026-0004',
+        record: { SuccessFlag: 0, Eligible: 'Y', ReturnMessage: 'Reference number is valid.', AllowupdtInfo: 'N', ...granted },
+      },
+      {
+        NonMemberID: 'SRV-2026-0005',
+        record: { SuccessFlag: 0, Eligible: 'Y', ReturnMessage: 'Reference number is valid.', AllowupdtInfo: 'N', CardVariant: 'ONDARA-PROMO', ...granted, SingleTran: 'N' },
+      },
+      {
+        NonMemberID: 'SRV-2026&ID=7',
+        record: { SuccessFlag: 0, Eligible: 'Y', ReturnMessage: 'Reference number is valid.', AllowupdtInfo: 'N', CardVariant: 'SORVANE-PROMO', ...granted, OndaraTran: 'N', NewOndara: 'N' },
+      },
+      {
         NonMemberID: 'SRV-2025-0999',
         record: { SuccessFlag: 0, Eligible: 'N', ReturnMessage: 'This reference number has already been used or has expired.', AllowupdtInfo: 'N' },
       },

@@ -1,9 +1,8 @@
 import { flush, mountScreen } from '@/testing/harness';
-import { createPlatformDouble } from '@/platform/double';
 import NonmemberOnlineConsultation from './NonmemberOnlineConsultation.vue';
-import { inApp, prepaid } from './testing';
+import { consultPlatform, inApp, prepaid, serviceRequests } from './testing';
 
-async function hub(details: Record<string, unknown>, platform = createPlatformDouble()) {
+async function hub(details: Record<string, unknown>, platform = consultPlatform()) {
   const harness = await mountScreen(inApp(NonmemberOnlineConsultation, prepaid('PP-2026&X=1', details)), {
     route: '/nonberonline-consultation',
     platform,
@@ -43,19 +42,19 @@ describe('non-member consultation hub', () => {
     const { tap, router, platform } = await hub({ OndaraTran: 'Y', NewOndara: flag });
     await tap('tile-ondara');
     expect(router.currentRoute.value.name).toBe('nonmember-ondara');
-    expect(platform.requests).toHaveLength(0);
+    expect(serviceRequests(platform)).toHaveLength(0);
   });
 
   describe('validation-page hand-off', () => {
     const details = { OndaraTran: 'Y', NewOndara: 'Y' };
 
     it.each([[0], ['0'], ['']])('SuccessFlag %j with a GUID opens the validation page, every value encoded', async (flag) => {
-      const platform = createPlatformDouble().answer('GenerateGUID', {
+      const platform = consultPlatform().answer('GenerateGUID', {
         GenerateGUIDResult: { GUID: 'g#1&x=2', SuccessFlag: flag, MessageReturn: '' },
       });
       const { tap } = await hub(details, platform);
       await tap('tile-ondara');
-      expect(platform.requests[0].params).toEqual({ CertNo: 'PP-2026&X=1' });
+      expect(serviceRequests(platform)[0].params).toEqual({ CertNo: 'PP-2026&X=1' });
       expect(platform.opened).toHaveLength(1);
       expect(platform.opened[0].facility).toBe('browser');
       const url = new URL(platform.opened[0].url);
@@ -69,7 +68,7 @@ describe('non-member consultation hub', () => {
       [{ GUID: '', SuccessFlag: 0, MessageReturn: 'No session available.' }, 'No session available.'],
       [{ SuccessFlag: '0', MessageReturn: 'No GUID at all.' }, 'No GUID at all.'],
     ])('answer %j shows its MessageReturn and opens nothing', async (answer, shown) => {
-      const platform = createPlatformDouble().answer('GenerateGUID', { GenerateGUIDResult: answer });
+      const platform = consultPlatform().answer('GenerateGUID', { GenerateGUIDResult: answer });
       const { tap } = await hub(details, platform);
       await tap('tile-ondara');
       expect(platform.opened).toHaveLength(0);
@@ -77,7 +76,7 @@ describe('non-member consultation hub', () => {
     });
 
     it('a transport failure closes the wait dialog and opens nothing', async () => {
-      const platform = createPlatformDouble().fail('GenerateGUID');
+      const platform = consultPlatform().fail('GenerateGUID');
       const { tap } = await hub(details, platform);
       await tap('tile-ondara');
       expect(platform.opened).toHaveLength(0);

@@ -1,10 +1,9 @@
 import { flush, mountScreen } from '@/testing/harness';
-import { createPlatformDouble } from '@/platform/double';
 import { sessionGlobals } from '@/kit/session';
 import SorvanePlusDialog from '@/kit/dialogs/feature/SorvanePlusDialog.vue';
 import { publish, publishedDialog } from '@/kit/dialogs/registry';
 import OnlineConsultation from './OnlineConsultation.vue';
-import { inApp } from './testing';
+import { consultPlatform, inApp, serviceRequests } from './testing';
 
 const NO_PERMISSION = "You don't have permission to access this module";
 
@@ -12,7 +11,7 @@ function information(flags: Record<string, string | undefined>) {
   localStorage.setItem('user_information', JSON.stringify({ CertNo: '1000-0001', ...flags }));
 }
 
-async function hub(flags: Record<string, string | undefined>, platform = createPlatformDouble()) {
+async function hub(flags: Record<string, string | undefined>, platform = consultPlatform()) {
   information(flags);
   const harness = await mountScreen(inApp(OnlineConsultation), { route: '/online-consultation', platform, withDialogs: [SorvanePlusDialog] });
   const sorvane = publishedDialog('$sorvanePlusDialog')!;
@@ -37,7 +36,7 @@ describe('online-consultation hub', () => {
     const { tap, router, platform } = await hub({});
     await tap('tile-tavinor');
     expect(router.currentRoute.value.name).toBe('tavinor');
-    expect(platform.requests).toHaveLength(0);
+    expect(serviceRequests(platform)).toHaveLength(0);
   });
 
   it.each([
@@ -61,25 +60,25 @@ describe('online-consultation hub', () => {
     await tap('tile-ondara');
     expect(errorText()).toContain(NO_PERMISSION);
     expect(router.currentRoute.value.name).toBe('online-consultation');
-    expect(platform.requests).toHaveLength(0);
+    expect(serviceRequests(platform)).toHaveLength(0);
   });
 
   it.each([['N'], [undefined]])('Ondara with NewOndara %j opens the counselling screen without a request', async (newOndara) => {
     const { tap, router, platform } = await hub({ AllowedOndara: 'Y', NewOndara: newOndara });
     await tap('tile-ondara');
     expect(router.currentRoute.value.name).toBe('ondara');
-    expect(platform.requests).toHaveLength(0);
+    expect(serviceRequests(platform)).toHaveLength(0);
   });
 
   describe('gateway hand-off', () => {
     const flags = { AllowedOndara: 'Y', NewOndara: 'Y' };
 
     it('asks for a token with the sign-in credentials and opens the automatic login with it encoded', async () => {
-      const platform = createPlatformDouble().answer('getLoginToken', { SuccessFlag: 1, Token: 'a+b/c&d=e', MessageReturn: '' });
+      const platform = consultPlatform().answer('getLoginToken', { SuccessFlag: 1, Token: 'a+b/c&d=e', MessageReturn: '' });
       const { tap } = await hub(flags, platform);
       await tap('tile-ondara');
-      expect(platform.requests).toHaveLength(1);
-      const [sent] = platform.requests;
+      expect(serviceRequests(platform)).toHaveLength(1);
+      const [sent] = serviceRequests(platform);
       expect(sent.url).toMatch(/web\/gateway\/brevolo\/getLoginToken$/);
       expect(sent.headers).toEqual({ 'Content-Type': 'application/json' });
       expect(JSON.stringify(sent.data)).toBe(JSON.stringify({ Username: 'juan.delacruz', Password: 'Brevolo#2026', Module: 'ondara' }));
@@ -97,7 +96,7 @@ describe('online-consultation hub', () => {
       [{ SuccessFlag: 0, Token: '', MessageReturn: 'Invalid username or password.' }, 'Invalid username or password.'],
       [{ SuccessFlag: 1, Token: '', MessageReturn: 'No token issued' }, 'No token issued'],
     ])('a refused token answer %j shows its message and opens nothing', async (answer, shown) => {
-      const platform = createPlatformDouble().answer('getLoginToken', answer);
+      const platform = consultPlatform().answer('getLoginToken', answer);
       const { tap } = await hub(flags, platform);
       await tap('tile-ondara');
       expect(errorText()).toContain(shown);
@@ -105,7 +104,7 @@ describe('online-consultation hub', () => {
     });
 
     it('closes the wait dialog after a transport failure and stays usable', async () => {
-      const platform = createPlatformDouble().fail('getLoginToken');
+      const platform = consultPlatform().fail('getLoginToken');
       const { tap, router } = await hub(flags, platform);
       await tap('tile-ondara');
       expect(waitDialog()).toBeNull();
@@ -114,7 +113,7 @@ describe('online-consultation hub', () => {
     });
 
     it('shows the wait dialog while the token request runs', async () => {
-      const platform = createPlatformDouble();
+      const platform = consultPlatform();
       const settle = platform.hold('getLoginToken');
       const { tap } = await hub(flags, platform);
       await tap('tile-ondara');

@@ -1,6 +1,7 @@
 import { defineComponent, h, type Component } from 'vue';
 import { VApp } from 'vuetify/components';
 import { useNonMemberDetailsStore, useNonMemberStore } from '@/app/store';
+import { createPlatformDouble, type PlatformDouble, type RecordedRequest } from '@/platform/double';
 
 /**
  * A screen inside the app's layout, as the App shell shows it (the member bar
@@ -21,4 +22,14 @@ export function prepaid(id: string | null, details: Record<string, unknown>): ()
     useNonMemberStore().setId(id);
     useNonMemberDetailsStore().setDetails(details);
   };
+}
+
+/** A platform double that also answers the member bar's own requests (the inbox count). */
+export function consultPlatform(): PlatformDouble {
+  return createPlatformDouble().answer('Members.svc/InboxMessage', { InboxMessageResult: [] });
+}
+
+/** What the screen sent, leaving out the member bar's inbox polls. */
+export function serviceRequests(platform: PlatformDouble): RecordedRequest[] {
+  return platform.requests.filter((r) => !r.url.includes('Members.svc/InboxMessage'));
 }
