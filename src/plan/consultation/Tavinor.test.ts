@@ -51,10 +51,10 @@ describe('member Tavinor call-back', () => {
     const { fillAndSubmit, noticeButton, router } = await form(platform);
     await fillAndSubmit();
     noticeButton('Yes').click();
-    await flush(8);
+    await until(() => shown('success-dialog') !== null);
     expect(shown('success-dialog')).toContain('All doctors are busy.');
     (document.querySelector('[data-testid="success-dialog"] button') as HTMLElement).click();
-    await flush();
+    await until(() => router.currentRoute.value.name === 'online-consultation');
     expect(router.currentRoute.value.name).toBe('online-consultation');
   });
 
@@ -63,7 +63,7 @@ describe('member Tavinor call-back', () => {
     const { fillAndSubmit, noticeButton, router } = await form(platform);
     await fillAndSubmit();
     noticeButton('Yes').click();
-    await flush(8);
+    await until(() => shown('error-dialog') !== null);
     expect(shown('error-dialog')).not.toBeNull();
     expect(shown('notice-dialog')).toContain('Do you want to proceed?');
     expect(noticeButton('Yes').disabled).toBe(false);
@@ -74,7 +74,7 @@ describe('member Tavinor call-back', () => {
     expect(noticeButton('Yes').disabled).toBe(true);
     expect(noticeButton('No').disabled).toBe(true);
     settle({ SuccessFlag: '0', ReturnMessage: 'Request received.' });
-    await flush(8);
+    await until(() => shown('success-dialog') !== null);
     expect(shown('success-dialog')).toContain('Request received.');
     expect(router.currentRoute.value.name).toBe('tavinor');
     expect(serviceRequests(platform).filter((r) => r.url.includes('RequestConsultation'))).toHaveLength(2);
