@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { OperationContext } from '../core/types';
 import { barsArea } from './bars';
