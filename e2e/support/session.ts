@@ -23,7 +23,8 @@ export async function startSignedIn(page: Page, username: string, route = 'home'
         show_dental: l.ShowDental, date_verified: l.DateVerified, token_id: l.TokenID,
       };
       const info = { ...m.info };
-      if (typeof info.ContactNumber === 'string') info.ContactNumber = info.ContactNumber.replace('+63', '0');
+      const contact = info.ContactNumber;
+      if (contact !== undefined && contact !== null && contact !== '') info.ContactNumber = String(contact).replace('+63', '0');
       localStorage.setItem('user', JSON.stringify(user));
       localStorage.setItem('isHalcyra', 'N');
       localStorage.setItem('user_information', JSON.stringify(info));
