@@ -127,6 +127,20 @@ test.describe('the member bar', () => {
     await expect.poll(() => currentPath(page)).toBe('/reimbursement-history');
   });
 
+  test('the back button under an open chooser goes back one screen and leaves the chooser open', async ({ page, device }) => {
+    await device.script({ updateAvailability: 0 });
+    await startSignedIn(page, 'juan.delacruz', 'home');
+    await bar(page).getByRole('button', { name: 'Cart' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/cart');
+    await expect(bar(page)).toHaveCount(1);
+    await bar(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Reimbursement' }).click();
+    await expect(page.getByTestId('reimbursement-dialog')).toBeVisible();
+    await device.pressBack();
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    await expect(page.getByTestId('reimbursement-dialog')).toBeVisible();
+  });
+
   test('"Logout" removes the session keys and replaces the route with login', async ({ page, device }) => {
     await device.script({ updateAvailability: 0 });
     await startSignedIn(page, 'juan.delacruz', 'home');

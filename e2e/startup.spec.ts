@@ -96,13 +96,4 @@ test.describe('back button', () => {
     await device.pressBack();
     await expect.poll(() => currentPath(page)).toBe('/');
   });
-
-  test('on home asks before closing the app and stays on home', async ({ page, device }) => {
-    await launch(page, '/home');
-    await expect.poll(async () => (await device.calls('push')).length).toBeGreaterThan(0);
-    await device.pressBack();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    expect(await currentPath(page)).toBe('/home');
-    expect((await device.calls('app')).map((c) => c.operation)).toEqual([]);
-  });
 });

@@ -7,6 +7,7 @@ import { createPlatform } from '@/platform/create-platform';
 import App from './App.vue';
 import { installClient } from './install/client';
 import { installGlobalComponents } from './install/global-components';
+import { installZntServices } from './install/znt-services';
 import { createAppRouter } from './install/router';
 import { createControlKit } from './install/vuetify';
 import { chooseFirstRoute } from './startup/first-route';
@@ -30,6 +31,7 @@ async function start() {
   root.use(store);
   root.use(router);
   installKit(root, router);
+  installZntServices();
   installGlobalComponents(root);
   installClient(root);
   await router.isReady();

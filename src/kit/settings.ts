@@ -88,6 +88,22 @@ export const settings = {
   /** The e-wallet app on iOS: the address scheme it answers and its App Store entry. */
   eWalletIosScheme: text('VITE_EWALLET_IOS_SCHEME', 'ewallet://'),
   eWalletIosStoreUrl: text('VITE_EWALLET_IOS_STORE_URL', 'itms-apps://apps.example.com/app/id991673877'),
+  /** The regional offices for advance LOA requests: contact person (title and name), numbers and e-mail address. */
+  qaCebuContact: text('VITE_QA_CEBU_CONTACT', 'Ms. Rowena Villaflor'),
+  qaCebuLandline: text('VITE_QA_CEBU_LANDLINE', '(032) 260-1100'),
+  qaCebuMobile: text('VITE_QA_CEBU_MOBILE', '0917-800-1101'),
+  qaCebuEmail: text('VITE_QA_CEBU_EMAIL', 'qa.cebu@corvanta.example'),
+  qaDavaoContact: text('VITE_QA_DAVAO_CONTACT', 'Mr. Arnel Dumalagan'),
+  qaDavaoLandline: text('VITE_QA_DAVAO_LANDLINE', '(082) 224-3300'),
+  qaDavaoMobile: text('VITE_QA_DAVAO_MOBILE', '0918-800-3301'),
+  qaDavaoMobile2: text('VITE_QA_DAVAO_MOBILE_2', '0917-800-3302'),
+  qaDavaoEmail: text('VITE_QA_DAVAO_EMAIL', 'qa.davao@corvanta.example'),
+  qaDumagueteContact: text('VITE_QA_DUMAGUETE_CONTACT', 'Ms. Liezel Cabahug'),
+  qaDumagueteMobile: text('VITE_QA_DUMAGUETE_MOBILE', '0919-800-4401'),
+  qaDumagueteEmail: text('VITE_QA_DUMAGUETE_EMAIL', 'qa.dumaguete@corvanta.example'),
+  qaIloiloContact: text('VITE_QA_ILOILO_CONTACT', 'Mr. Jose Ma. Tupas'),
+  qaIloiloMobile: text('VITE_QA_ILOILO_MOBILE', '0920-800-5501'),
+  qaIloiloEmail: text('VITE_QA_ILOILO_EMAIL', 'qa.iloilo@corvanta.example'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,17 @@
+import { settings } from '@/kit/settings';
+import { sendWebForm } from '@/kit/web-request';
+
+/** The name every new profile picture is uploaded under, whatever its type. */
+export const PROFILE_FILE_NAME = 'profile_picture.jpg';
+
+/**
+ * Uploads the member's new picture to the profile-picture page. Resolves true only
+ * when the page accepted it (a status below 400); a failed exchange rejects.
+ */
+export async function uploadProfilePicture(certNo: string, file: File): Promise<boolean> {
+  const form = new FormData();
+  form.append('name', certNo);
+  form.append('image', file, file.name);
+  const answer = await sendWebForm(settings.profileUploadUrl, 'POST', form);
+  return answer.status < 400;
+}
