@@ -106,6 +106,21 @@ test.describe('the member bar', () => {
     expect(await currentPath(page)).toBe('/home');
   });
 
+  test('the menu shows the stored profile picture, or the initials when none loads', async ({ page, sim, device }) => {
+    await device.script({ updateAvailability: 0 });
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNo6OjAihiGlgQAMIJ/gUdHJMgAAAAASUVORK5CYII=';
+    await startSignedIn(page, 'juan.delacruz', 'home');
+    await bar(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByTestId('side-menu').getByTestId('initials')).toHaveText('JU');
+    // The next screen's bar looks for the picture again and finds the one just stored.
+    await sim.set('member-area', 'pictures.1000-0001', { type: 'image/png', base64: png });
+    await page.getByTestId('side-menu').getByRole('button', { name: 'My Profile' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/my-account');
+    await expect(bar(page)).toHaveCount(1);
+    await bar(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByTestId('profile-picture')).toHaveAttribute('src', /gateway\/upload\/profile\/1000-0001\.jpg\?t=\d+$/);
+  });
+
   test('a member with every flag sees the gated entries; a limited member does not', async ({ page, device }) => {
     await device.script({ updateAvailability: 0 });
     await startSignedIn(page, 'limited.member', 'home');

@@ -3,6 +3,7 @@ import { flush, mountScreen } from '@/testing/harness';
 import { createPlatformDouble } from '@/platform/double';
 import { markShown } from '../dialogs/any-open';
 import { ReimbursementDialog } from '../dialogs/feature';
+import { useRootStore } from '@/app/store';
 import TopNavigation from './TopNavigation.vue';
 
 vi.mock('./profile-picture', async (original) => ({
@@ -67,6 +68,17 @@ describe('what the member bar shows', () => {
     expect(entries().filter((e) => !always.includes(e))).toEqual(gated);
     expect(entries().filter((e) => always.includes(e))).toEqual(always);
   });
+});
+
+it('the back icon goes back one step with the backward transition', async () => {
+  store({ user: user() });
+  const { bar, router } = await mountBar({ route: '/home' });
+  await router.push('/inbox');
+  await flush();
+  await bar.find('[aria-label="Back"]').trigger('click');
+  await flush(8);
+  expect(router.currentRoute.value.name).toBe('home');
+  expect(useRootStore().pageTransition.name).toBe('router-view-back');
 });
 
 describe('the card icon gate', () => {
@@ -157,6 +169,33 @@ describe('the side menu', () => {
     withPicture.wrapper.unmount();
     const without = await mountBar();
     expect(without.bar.find('[data-testid="initials"]').text()).toBe('JU');
+  });
+
+  it.each([
+    ['Home', 'home'],
+    ['My Profile', 'my-account'],
+    ['Inbox', 'inbox'],
+    ['My Medical Records', 'medical-records-home'],
+    ['Member Feedback', 'member-feedback'],
+    ['Ambrisk', 'tools'],
+    ['Dental Partners', 'dental-partners'],
+    ['My Account Settings', 'account-settings'],
+  ])('"%s" shows %s', async (label, route) => {
+    store({ user: user(), user_information: info() });
+    const { bar, router } = await mountBar({ route: '/inbox' });
+    await bar.findAll('.entry').find((e) => e.text().startsWith(label))?.trigger('click');
+    await flush();
+    expect(router.currentRoute.value.name).toBe(route);
+  });
+
+  it('"Medvesta" opens the pharmacy in the in-app browser and leaves the menu open', async () => {
+    store({ user: user(), user_information: info() });
+    const { bar, platform } = await mountBar();
+    await bar.find('[aria-label="Menu"]').trigger('click');
+    await bar.findAll('.entry').find((e) => e.text() === 'Medvesta')?.trigger('click');
+    await flush();
+    expect(platform.opened).toEqual([{ facility: 'browser', url: expect.stringContaining('pharmacy') }]);
+    expect(bar.find('.side-menu-root').classes()).toContain('open');
   });
 
   it('"Reimbursement" opens the chooser over the open menu', async () => {
