@@ -6,7 +6,7 @@ import { signInFromStart, signInHere } from './support/way-in';
 async function typeByHand(page: Page, text: string) {
   for (const key of text) {
     await page.keyboard.press(key);
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(100);
   }
 }
 

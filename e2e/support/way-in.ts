@@ -9,8 +9,9 @@ export async function signInFromStart(page: Page, username: string, password: st
 
 /** On the login screen, once it is filled in from the remembered values, types and taps "Login". */
 export async function signInHere(page: Page, username: string, password: string): Promise<void> {
-  await expect(page.getByTestId('login-form')).toHaveAttribute('data-prefilled', 'true');
-  await page.getByLabel('Username / Email').fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  const form = page.getByTestId('login-form');
+  await expect(form).toHaveAttribute('data-prefilled', 'true');
+  await form.getByLabel('Username / Email').fill(username);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login' }).click();
 }

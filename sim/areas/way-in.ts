@@ -18,6 +18,9 @@ function validationAnswer(success: boolean, message: string) {
   );
 }
 
+/** The eligibility answer: its record is named without the operation's "Get". */
+const eligibility = (record: Record<string, unknown>) => json({ NonMemberIDEligiblityResult: record });
+
 /** "YYYY-MM-DD" as the member service writes birth dates, "MM/DD/YYYY". */
 function serviceDate(isoDate: string): string {
   const [y, m, d] = isoDate.split('-');
@@ -149,12 +152,11 @@ export const wayInArea: SimArea<WayInData> = {
       handle: (ctx) => {
         const id = (ctx.query.NonMemberID ?? '').trim().toUpperCase();
         const found = ctx.data.prepaid.find((p) => p.NonMemberID === id);
-        return result(
-          'GetNonMemberIDEligiblity',
+        return eligibility(
           found ? { ...found.record } : { SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'Reference number not found. Please check your email or SMS.', AllowupdtInfo: 'N' },
         );
       },
-      refusal: () => result('GetNonMemberIDEligiblity', { SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'The eligibility service is not available right now.' }),
+      refusal: () => eligibility({ SuccessFlag: 1, Eligible: 'N', ReturnMessage: 'The eligibility service is not available right now.' }),
     },
     {
       name: 'UpdateNonMember',
