@@ -40,7 +40,7 @@ function leavesParams(router: Router, name: string): boolean {
 export function zntRouter(router: Router): ZntRouter {
   return {
     goTo: (name) =>
-      known(router, name) ? navigate(() => router.push({ name, force: leavesParams(router, name) })) : Promise.resolve(),
+      known(router, name) ? navigate(() => router.push(leavesParams(router, name) ? { name, force: true } : { name })) : Promise.resolve(),
     goToParams: (name, params) =>
       known(router, name) ? navigate(() => router.push({ name, state: { params: toState(params) } as HistoryState })) : Promise.resolve(),
     replaceWith: (name) => (known(router, name) ? navigate(() => router.replace({ name })) : Promise.resolve()),
