@@ -9,6 +9,7 @@ import { installClient } from './install/client';
 import { installGlobalComponents } from './install/global-components';
 import { installZntServices } from './install/znt-services';
 import { createAppRouter } from './install/router';
+import { prefetchScreens } from './routes/route-table';
 import { createControlKit } from './install/vuetify';
 import { chooseFirstRoute } from './startup/first-route';
 
@@ -36,6 +37,7 @@ async function start() {
   installClient(root);
   await router.isReady();
   root.mount('#app');
+  prefetchScreens();
 }
 
 void start();

@@ -4,6 +4,7 @@ import { defineComponent, h, nextTick, type Component } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createVuetify } from 'vuetify';
 import { globalComponents } from '@/app/install/global-components';
+import { allScreens } from '@/app/routes/all-screens';
 import { buildRoutes } from '@/app/routes/route-table';
 import { installKit } from '@/kit/znt/install';
 import { installClient } from '@/app/install/client';
@@ -43,7 +44,7 @@ export async function mountScreen(
   installPlatform(platform);
   const pinia = createPinia();
   setActivePinia(pinia);
-  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() });
+  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(allScreens) });
   await router.push(options.route ?? '/');
   await router.isReady();
   const dialogsShown = [SuccessDialog, ErrorDialog, YesNoDialog, Loader, ...(options.withDialogs ?? [])];

@@ -1,20 +1,45 @@
+import type { Component } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
-import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as wayIn } from '@/member/way-in-screens';
-import { screens as memberArea } from '@/member/member-area-screens';
-import { screens as loaRoad } from '@/plan/loa-road-screens';
-import { screens as consultations } from '@/plan/consultation-screens';
-import { screens as claimsAndRecords } from '@/plan/claims-records-screens';
 import RoutePlaceholder from './RoutePlaceholder.vue';
 import { pathOf, routeNames, type RouteName } from './route-names';
 import type { ScreenMap } from './screen-map';
 
-const built: ScreenMap = { ...samplePages, ...wayIn, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords };
+/**
+ * The screens of the way in (start, sign-in) come with the app's first script; the
+ * other areas' screens are a file of their own, fetched the first time one of them
+ * is shown, or earlier, once the start screen is up (`prefetchScreens`).
+ */
+let later: Promise<ScreenMap> | null = null;
 
-export function buildRoutes(screens: ScreenMap = built): RouteRecordRaw[] {
+function laterScreens(): Promise<ScreenMap> {
+  later ??= import('./later-screens').then(
+    (module) => module.screens,
+    (error: unknown) => {
+      later = null; // tried again at the next navigation
+      throw error;
+    },
+  );
+  return later;
+}
+
+/** Fetches the other areas' screens while the app is idle after start-up. */
+export function prefetchScreens(): void {
+  const run = () => void laterScreens().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 500);
+}
+
+function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | (() => Promise<Component>) {
+  if (screens) return screens[name] ?? RoutePlaceholder;
+  return wayIn[name] ?? (async () => (await laterScreens())[name] ?? RoutePlaceholder);
+}
+
+/** The 111 routes; given a screen map, only its screens are shown. */
+export function buildRoutes(screens?: ScreenMap): RouteRecordRaw[] {
   return routeNames.map((name: RouteName) => ({
     name,
     path: pathOf(name),
-    component: screens[name] ?? RoutePlaceholder,
+    component: screenOf(name, screens),
   }));
 }
