@@ -63,6 +63,19 @@ test.describe('the member home', () => {
     await expect(alert).toHaveCount(0);
   });
 
+  test('an alert carrying a script payload shows its text and runs nothing', async ({ page, sim }) => {
+    const payload = '<p>Clinic hours changed.</p><img src="x" onerror="window.__alertRan = true"><script>window.__alertRan = true</script>';
+    await sim.set('people', 'members.1.login.Alert', payload);
+    await startSignedIn(page, 'maria.santos', 'talk-to-us');
+    await page.evaluate(() => localStorage.setItem('show_alert', 'Y'));
+    await show(page, 'home');
+    const alert = page.getByTestId('home-alert');
+    await expect(alert).toContainText('Clinic hours changed.');
+    await page.waitForTimeout(300);
+    expect(await alert.locator('script, [onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __alertRan?: boolean }).__alertRan)).toBeUndefined();
+  });
+
   test('the client advisory opens for a member of the client plan on every display of home', async ({ page }) => {
     await startSignedIn(page, 'liza.ostrell', 'home');
     const advisory = page.getByTestId('ostrell-prompt-dialog');
