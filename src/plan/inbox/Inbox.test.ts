@@ -64,6 +64,18 @@ describe('inbox', () => {
     expect(shown(wrapper)).toEqual(['message-M1', 'message-M2']);
   });
 
+  it('drops the deleted messages even when the reload answers with no list', async () => {
+    const { wrapper, platform, dialogText } = await openInbox([row('M1'), row('M2')]);
+    platform.answer('InboxMessageDelete/', { InboxMessageDeleteResult: { SuccessFlag: 1 } });
+    platform.answer('InboxMessage/', { InboxMessageResult: [row('', { CertNo: '', SuccessFlag: 0, MessageReturn: 'No messages found.' })] });
+    await wrapper.get('[data-testid="select-all"] input').setValue(true);
+    await wrapper.get('[data-testid="delete"]').trigger('click');
+    await flush();
+    expect(dialogText()).toContain('No messages found.');
+    expect(shown(wrapper)).toEqual([]);
+    expect((wrapper.get('[data-testid="select-all"] input').element as HTMLInputElement).checked).toBe(false);
+  });
+
   it('percent-encodes the values it writes into the addresses', async () => {
     localStorage.setItem('user', JSON.stringify({ cert_no: '1000 0001&x=1' }));
     const platform = createPlatformDouble().answer('InboxMessage/', { InboxMessageResult: [row('A&B=1')] });
