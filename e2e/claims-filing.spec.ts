@@ -1,9 +1,44 @@
+import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { currentPath, digest, expect, storage, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
 
 /** A small document the member attaches (the bytes need not be a real picture below the size limit). */
 const doc = (name: string, size = 64, mimeType = 'image/png') => ({ name, mimeType, buffer: Buffer.alloc(size, 7) });
+
+/** A real PNG of random pixels, too large for the services and hard to compress. */
+function noisyPng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 12345;
+  for (let i = 0; i < raw.length; i += 1) {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    raw[i] = i % (width * 3 + 1) === 0 ? 0 : seed >>> 24;
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
 
 const slot = (page: Page, i: number) => page.getByTestId(`document-${i}`).locator('input[type="file"]');
 
@@ -111,6 +146,23 @@ test.describe('reimbursement claim', () => {
     const sent = await sim.log('SubmitReimbursement');
     expect(sent.length).toBeGreaterThanOrEqual(3);
     for (const s of sent) expect((s.body as { Attachment: { FileName: string }[] }).Attachment.map((a) => a.FileName)).toEqual(['receipt.png']);
+  });
+
+  test('a picture over the limit is compressed below it before it is sent', async ({ page, sim }) => {
+    test.setTimeout(60_000);
+    const picture = noisyPng(620, 620);
+    expect(picture.length).toBeGreaterThan(1_000_000);
+    await openPageThree(page, ['Claim Reimbursement Form']);
+    await slot(page, 0).setInputFiles({ name: 'scanned-form.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 40_000 });
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('success-dialog')).toContainText('Your Batch No. is RB-2026-000201.');
+    const [sent] = await sim.log('SubmitReimbursement');
+    const [attachment] = (sent.body as { Attachment: { FileName: string; FileBase64String: string }[] }).Attachment;
+    expect(attachment.FileName).toBe('scanned-form.png');
+    const bytes = Buffer.from(attachment.FileBase64String, 'base64');
+    expect(bytes.length).toBeLessThanOrEqual(1_000_000);
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 
   test('a file over the limit that cannot be compressed is refused and its slot cleared', async ({ page, sim }) => {

@@ -29,7 +29,8 @@ function newGuid(data: Consultations): string {
 /** A login token as the gateway issues them: Base64, so it may hold "+", "/" and "=". */
 function newToken(data: Consultations): string {
   data.counter += 1;
-  return Buffer.from(`brevolo-login:${data.counter}:${Date.now()}`).toString('base64').replace(/A/g, '+') + '=';
+  const body = Buffer.from(`brevolo-login:${data.counter}:${Date.now()}`).toString('base64').replace(/=+$/, '');
+  return `${body.slice(0, 8)}+${body.slice(8, 16)}/${body.slice(16)}==`;
 }
 
 function verifyMember({ query, data, area }: Ctx) {

@@ -7,6 +7,7 @@ import { createPlatformDouble, type PlatformDouble } from '@/platform/double';
 import { markShown } from '../dialogs/any-open';
 import { dialogs } from '../dialogs/registry';
 import { setWebRequestDefaults } from '../web-request';
+import { zntResponse } from '../znt/response';
 import { zntServices } from '../znt/services';
 import Form from './Form.vue';
 import FormControl from './FormControl.vue';
@@ -20,6 +21,28 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const name of ['error-dialog', 'success-dialog']) markShown(name, false);
+});
+
+describe("the kit's alert service", () => {
+  it.each([
+    ['a text', 'Saved!', 'Saved!'],
+    ['anything else', { ok: true }, 'The operation was successful'],
+  ])('alertResponse of %s shows it in the message dialog', async (_case, value, shown) => {
+    const { dialogText } = await mountScreen(Page, { route: '/page' });
+    zntResponse().alertResponse(value);
+    await flush();
+    expect(document.querySelector('[data-testid="success-dialog"]')?.textContent).toContain(shown);
+    expect(dialogText()).toContain(shown);
+  });
+
+  it('parseAndAlertError shows the failure as text in the error dialog', async () => {
+    await mountScreen(Page, { route: '/page' });
+    expect(zntResponse().parseAndAlertError({ message: '<b>Bad</b> input' })).toBe(false);
+    await flush();
+    const error = document.querySelector('[data-testid="error-dialog"]');
+    expect(error?.textContent).toContain('<b>Bad</b> input');
+    expect(error?.querySelector('b')).toBeNull();
+  });
 });
 
 describe('the sample page', () => {

@@ -39,8 +39,3 @@ export function updateInfo(u: AddressUpdate): Promise<unknown> {
     Mobile: u.ContactNumber,
   });
 }
-
-/** The mobile-number rule of the account form: silent until the first "Save". */
-export function phoneRule(validated: () => boolean) {
-  return (value: unknown) => !validated() || /^09\d{9}$/.test(String(value ?? '')) || 'Invalid mobile number, should be (09*********)';
-}

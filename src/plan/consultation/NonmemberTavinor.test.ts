@@ -1,7 +1,7 @@
 import { flush, mountScreen } from '@/testing/harness';
 import type { PlatformDouble } from '@/platform/double';
 import NonmemberTavinor from './NonmemberTavinor.vue';
-import { consultPlatform, inApp, prepaid, serviceRequests } from './testing';
+import { consultPlatform, inApp, prepaid, serviceRequests, until } from './testing';
 
 const details = { SingleTran: 'Y', CardVariant: 'SORVANE-SILVER' };
 const ok = (SuccessFlag: unknown, ReturnMessage = '') => ({ SuccessFlag, ReturnMessage });
@@ -33,12 +33,12 @@ async function form(platform: PlatformDouble, record: Record<string, unknown> = 
   };
   const submit = async () => {
     await w.find('[data-testid="request-consultation"]').trigger('click');
-    await flush(8);
+    await until(() => ['notice-dialog', 'error-dialog'].some((id) => shown(id) !== null));
   };
   const yes = async () => {
     const button = [...document.querySelectorAll('[data-testid="notice-dialog"] button')].find((b) => b.textContent?.trim() === 'Yes') as HTMLElement;
     button.click();
-    await flush(8);
+    await until(() => ['success-dialog', 'error-dialog'].some((id) => shown(id) !== null));
   };
   const operations = () => serviceRequests(platform).map((r) => r.url.replace(/.*\/([^/]+\.svc\/[^/]+)\/?$/, '$1'));
   return { ...harness, fill, submit, yes, operations };
@@ -50,6 +50,7 @@ describe('non-member Tavinor call-back', () => {
   it('stores the mobile number, checks the card again, and sends the call-back naming the doctor on duty', async () => {
     const platform = road();
     const { fill, submit, yes, operations, router } = await form(platform);
+    await until(() => shown('fyi-dialog') !== null);
     expect(shown('fyi-dialog')).toContain('Doctors on duty until 11 PM.');
     expect(serviceRequests(platform)[0].params).toEqual({ CertNo: 'SRV-2026&ID=7', QueCount: '0' });
     await fill();
@@ -75,7 +76,7 @@ describe('non-member Tavinor call-back', () => {
     });
     expect(shown('success-dialog')).toContain('Call-back request received.');
     (document.querySelector('[data-testid="success-dialog"] button') as HTMLElement).click();
-    await flush();
+    await until(() => router.currentRoute.value.name === 'start');
     expect(router.currentRoute.value.name).toBe('start');
   });
 
@@ -119,6 +120,7 @@ describe('non-member Tavinor call-back', () => {
   it('without doctors on duty the FYI still opens and the call-back names no doctor; a record without a card variant sends "undefined"', async () => {
     const platform = road((p) => p.answer('GetOnlineDoctors', { GetOnlineDoctorsResult: [] }));
     const { fill, submit, yes } = await form(platform, { SingleTran: 'Y' });
+    await until(() => shown('fyi-dialog') !== null);
     expect(shown('fyi-dialog')).toContain('Doctors on duty');
     await fill();
     await submit();

@@ -1,7 +1,7 @@
 import { flush, mountScreen } from '@/testing/harness';
 import type { PlatformDouble } from '@/platform/double';
 import Tavinor from './Tavinor.vue';
-import { consultPlatform, inApp, serviceRequests } from './testing';
+import { consultPlatform, inApp, serviceRequests, until } from './testing';
 
 function road(changes: (p: PlatformDouble) => void = () => undefined) {
   const platform = consultPlatform()
@@ -26,7 +26,7 @@ async function form(platform: PlatformDouble, info: Record<string, unknown> = { 
     await w.find('[data-testid="confirm-mobile"] input').setValue('09171234567');
     await w.find('[data-testid="terms"] input').setValue(true);
     await w.find('[data-testid="request-consultation"]').trigger('click');
-    await flush(8);
+    await until(() => shown('notice-dialog') !== null || shown('error-dialog') !== null);
   };
   const noticeButton = (name: string) =>
     [...document.querySelectorAll('[data-testid="notice-dialog"] button')].find((b) => b.textContent?.trim() === name) as HTMLButtonElement;
@@ -36,12 +36,14 @@ async function form(platform: PlatformDouble, info: Record<string, unknown> = { 
 const shown = (testid: string) => document.querySelector(`.v-overlay--active [data-testid="${testid}"]`)?.textContent ?? null;
 
 describe('member Tavinor call-back', () => {
-  it('puts the stored contact number in both mobile fields, and leaves them empty without one', async () => {
-    expect((await form(road())).value('mobile')).toBe('09171234567');
-    document.body.innerHTML = '';
-    const bare = await form(road(), { PolicyNo: 'POL-1' });
-    expect(bare.value('mobile')).toBe('');
-    expect(bare.value('confirm-mobile')).toBe('');
+  it.each([
+    [{ PolicyNo: 'POL-1', ContactNumber: '09171234567' }, '09171234567'],
+    [{ PolicyNo: 'POL-1' }, ''],
+    [{ PolicyNo: 'POL-1', ContactNumber: '' }, ''],
+  ])('member information %j starts both mobile fields with %j', async (info, expected) => {
+    const { value } = await form(road(), info);
+    expect(value('mobile')).toBe(expected);
+    expect(value('confirm-mobile')).toBe(expected);
   });
 
   it('a consultation answer reporting a refusal is still shown and leads back to the hub', async () => {
@@ -49,10 +51,10 @@ describe('member Tavinor call-back', () => {
     const { fillAndSubmit, noticeButton, router } = await form(platform);
     await fillAndSubmit();
     noticeButton('Yes').click();
-    await flush(8);
+    await until(() => shown('success-dialog') !== null);
     expect(shown('success-dialog')).toContain('All doctors are busy.');
     (document.querySelector('[data-testid="success-dialog"] button') as HTMLElement).click();
-    await flush();
+    await until(() => router.currentRoute.value.name === 'online-consultation');
     expect(router.currentRoute.value.name).toBe('online-consultation');
   });
 
@@ -61,7 +63,7 @@ describe('member Tavinor call-back', () => {
     const { fillAndSubmit, noticeButton, router } = await form(platform);
     await fillAndSubmit();
     noticeButton('Yes').click();
-    await flush(8);
+    await until(() => shown('error-dialog') !== null);
     expect(shown('error-dialog')).not.toBeNull();
     expect(shown('notice-dialog')).toContain('Do you want to proceed?');
     expect(noticeButton('Yes').disabled).toBe(false);
@@ -72,7 +74,7 @@ describe('member Tavinor call-back', () => {
     expect(noticeButton('Yes').disabled).toBe(true);
     expect(noticeButton('No').disabled).toBe(true);
     settle({ SuccessFlag: '0', ReturnMessage: 'Request received.' });
-    await flush(8);
+    await until(() => shown('success-dialog') !== null);
     expect(shown('success-dialog')).toContain('Request received.');
     expect(router.currentRoute.value.name).toBe('tavinor');
     expect(serviceRequests(platform).filter((r) => r.url.includes('RequestConsultation'))).toHaveLength(2);

@@ -2,6 +2,7 @@ import { defineComponent, h, type Component } from 'vue';
 import { VApp } from 'vuetify/components';
 import { useNonMemberDetailsStore, useNonMemberStore } from '@/app/store';
 import { createPlatformDouble, type PlatformDouble, type RecordedRequest } from '@/platform/double';
+import { flush } from '@/testing/harness';
 
 /**
  * A screen inside the app's layout, as the App shell shows it (the member bar
@@ -32,4 +33,9 @@ export function consultPlatform(): PlatformDouble {
 /** What the screen sent, leaving out the member bar's inbox polls. */
 export function serviceRequests(platform: PlatformDouble): RecordedRequest[] {
   return platform.requests.filter((r) => !r.url.includes('Members.svc/InboxMessage'));
+}
+
+/** Waits (a bounded number of turns) until the condition holds, for roads of several requests. */
+export async function until(condition: () => boolean, turns = 50): Promise<void> {
+  for (let i = 0; i < turns && !condition(); i += 1) await flush(1);
 }

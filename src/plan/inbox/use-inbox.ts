@@ -67,6 +67,9 @@ export function useInbox(refreshBadge: () => void, openMessage: () => void) {
       // The client reported the failure; the list stays as it is.
       return;
     }
+    // Deleted messages leave the list even when the reload is refused.
+    records.value = records.value.filter((row) => !ticked.includes(row));
+    filterRecords(lastFilter.value);
     await getMessages();
     refreshBadge();
   }
