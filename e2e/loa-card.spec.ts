@@ -1,20 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, launch, test } from './support/fixtures';
+import { currentPath, expect, launch, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
-
-/**
- * Shows a dependent's card as the account screen's dependent entry does: the
- * certificate number travels in the history entry, not in the address.
- */
-async function openDependentCard(page: Page, certNo: string) {
-  await page.evaluate((cert) => {
-    const state = window.history.state as Record<string, unknown>;
-    const position = Number(state.position ?? 0);
-    window.history.pushState({ ...state, back: state.current, current: '/kelvano', forward: null, position: position + 1, params: { certNo: cert } }, '', '#/kelvano');
-    window.history.pushState({ ...state, back: '/kelvano', current: state.current, forward: null, position: position + 2 }, '', `#${String(state.current)}`);
-    window.history.back();
-  }, certNo);
-}
 
 test.describe('membership card', () => {
   test("the member's own card in the default design, with the benefits", async ({ page, sim }) => {
@@ -44,8 +29,9 @@ test.describe('membership card', () => {
   });
 
   test("a dependent's card, then the bar's card icon shows the member's own", async ({ page, sim }) => {
-    await startSignedIn(page, 'juan.delacruz', 'loa');
-    await openDependentCard(page, '1000-0001-02');
+    await startSignedIn(page, 'juan.delacruz', 'my-account');
+    await page.getByTestId('dependents').getByRole('button', { name: 'DELA CRUZ, PAOLO REYES' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/kelvano');
     const card = page.getByTestId('card-default');
     await expect(card.getByTestId('card-name')).toHaveText('Paolo Reyes Dela Cruz');
     await expect(card.getByTestId('card-cert')).toHaveText('1000-0001-02');

@@ -4,7 +4,9 @@ import { startSignedIn } from './support/session';
 
 test.describe('letter of authorization', () => {
   test('the member gets a consultation LOA at a hospital with access and opens it', async ({ page, sim, device }) => {
-    await startSignedIn(page, 'juan.delacruz', 'loa');
+    await startSignedIn(page, 'juan.delacruz', 'home');
+    await page.getByRole('button', { name: 'LOA', exact: true }).click();
+    await expect.poll(() => currentPath(page)).toBe('/loa');
     await expect(page.getByText('Create LOA')).toBeVisible();
     await expect(page.getByTestId('result-count')).toHaveText('There are 0 result/s for');
     await expect.poll(async () => (await sim.log('SearchFamily')).map((e) => e.query)).toEqual([{ CertNo: '1000-0001' }]);

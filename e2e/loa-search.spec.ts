@@ -40,7 +40,9 @@ test.describe('provider and doctor search', () => {
   });
 
   test('a doctor found by name opens the LOA form at that hospital with the doctor chosen', async ({ page, sim }) => {
-    await startSignedIn(page, 'juan.delacruz', 'find-providers');
+    await startSignedIn(page, 'juan.delacruz', 'home');
+    await page.getByRole('button', { name: 'Find Providers & Doctors' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/find-providers');
     await page.getByRole('radio', { name: 'Doctors' }).check();
     await page.getByPlaceholder('Filter search results').fill('santos');
     await page.getByPlaceholder('Filter search results').press('Enter');

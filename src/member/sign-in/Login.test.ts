@@ -3,7 +3,7 @@ import { sessionGlobals } from '@/kit/session';
 import { createPlatformDouble } from '@/platform/double';
 import { flush, mountScreen } from '@/testing/harness';
 import Login from './Login.vue';
-import { NO_LOGIN_ANSWER, NO_MEMBER_INFO } from './use-sign-in';
+import { NO_LOGIN_ANSWER, NO_MEMBER_INFO, NOT_REMEMBERED } from './use-sign-in';
 
 const answer = (over: Record<string, unknown> = {}) => ({
   LoginMemberJsnV3Result: {
@@ -124,5 +124,18 @@ describe('member sign-in', () => {
     await h.wrapper.find('form').trigger('submit');
     await flush(8);
     expect(platform.requests[0]?.url).toContain('?Username=null&pwd=null&AppOS=Web');
+  });
+
+  it('a failed write to the secure key store stops the sign-in before any session record', async () => {
+    const platform = createPlatformDouble();
+    platform.answer('LoginMemberJsnV3', answer());
+    platform.secureStore.set = () => Promise.reject(new Error('Keystore locked'));
+    const h = await mountScreen(Login, { route: '/login', platform });
+    await h.wrapper.find('form').trigger('submit');
+    await flush(8);
+    expect(h.dialogText()).toContain(NOT_REMEMBERED);
+    expect(localStorage.getItem('user')).toBeNull();
+    expect(platform.requests).toHaveLength(1);
+    expect(h.router.currentRoute.value.name).toBe('login');
   });
 });

@@ -26,7 +26,7 @@ export const faqEntries: FaqEntry[] = [
     question: 'How do I sign up as a new user of the Brevolo app?',
     numbered: true,
     steps: [
-      s('Download the Brevolo app from the Google Play Store or the Apple App Store.'),
+      s('Download the Brevolo app from the app store of your phone.'),
       s('Open the app, tap [[View my Corvanta Account]], then tap [[Sign Up]] under the Login button.'),
       s('Fill in the registration form:', [
         s('your Corvanta certificate number (printed on your Corvanta card);'),
@@ -40,7 +40,7 @@ export const faqEntries: FaqEntry[] = [
       s('Tap [[Sign Up]]. A confirmation text tells you that you have registered and how to activate your account.'),
       s('At your first sign-in, enter the one-time password (OTP) sent to your mobile number by SMS and tap [[Sign Up]].'),
     ],
-    note: 'Note: the Brevolo app supports Android 8.0 (Oreo) and later versions, the oldest version that the app store supports.',
+    note: 'Note: the Brevolo app runs on Android 8.0 and later, the oldest version that the app store supports.',
   },
   {
     question: 'How can I retrieve or change my password or user name?',
