@@ -1,5 +1,6 @@
-import { currentPath, digest, expect, storage, test } from './support/fixtures';
+import { currentPath, digest, expect, launch, storage, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
+import { signInFromStart } from './support/way-in';
 
 test.describe('my account', () => {
   test('shows the member and the dependents; a dependent name opens that card', async ({ page, sim }) => {
@@ -90,5 +91,23 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByTestId('error-dialog')).toContainText('The profile picture could not be uploaded.');
     await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  });
+
+  test('after a password change the login screen remembers the new password', async ({ page, device }) => {
+    await device.script({ updateAvailability: 0 });
+    await launch(page);
+    await expect.poll(() => currentPath(page)).toBe('/');
+    await signInFromStart(page, 'juan.delacruz', 'Brevolo#2026');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    await page.evaluate(() => (window.location.hash = '#/account-settings'));
+    await page.getByRole('textbox', { name: 'Old Password' }).fill('Brevolo#2026');
+    await page.getByRole('textbox', { name: 'New Password' }).fill('Bagong#2027');
+    await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Bagong#2027');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByTestId('success-dialog')).toContainText('Password has been successfully changed.');
+    await launch(page);
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Bagong#2027');
   });
 });

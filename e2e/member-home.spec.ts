@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { currentPath, expect, storage, test } from './support/fixtures';
+import { currentPath, expect, launch, storage, test } from './support/fixtures';
 import { startSignedIn } from './support/session';
+import { signInFromStart } from './support/way-in';
 
 const tile = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
 
@@ -61,6 +62,19 @@ test.describe('the member home', () => {
     await show(page, 'home');
     await expect(tile(page, 'LOA')).toBeVisible();
     await expect(alert).toHaveCount(0);
+  });
+
+  test('signed in through the login screen, the alert member sees the alert on home once', async ({ page, device }) => {
+    await device.script({ updateAvailability: 0 });
+    await launch(page);
+    await expect.poll(() => currentPath(page)).toBe('/');
+    await signInFromStart(page, 'maria.santos', 'P&ss=w+rd#1');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    const alert = page.getByTestId('home-alert');
+    await expect(alert).toContainText('your annual physical exam is due this month.');
+    await alert.getByRole('button', { name: 'Close' }).click();
+    expect(await storage(page, 'show_alert')).toBe('N');
   });
 
   test('an alert carrying a script payload shows its text and runs nothing', async ({ page, sim }) => {
