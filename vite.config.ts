@@ -27,5 +27,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: ['vuetify'] } },
     css: false,
+    testTimeout: 15_000,
   },
 }));

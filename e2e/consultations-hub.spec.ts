@@ -24,15 +24,20 @@ test.describe('online-consultation hub', () => {
     await expect.poll(() => currentPath(page)).toBe('/online-consultation/tavinor');
   });
 
-  test('the hub shows its three tiles and the banner', async ({ page }) => {
+  test('the hub shows its three tiles and the banner; Sorvane Plus opens its chooser', async ({ page }) => {
     await startSignedIn(page, 'juan.delacruz', 'online-consultation');
     for (const caption of ['Tavinor', 'Sorvane Plus', 'Ondara']) await expect(page.getByText(caption, { exact: true })).toBeVisible();
     await expect(page.getByTestId('banner-carousel')).toBeVisible();
+    await page.getByTestId('tile-sorvane-plus').click();
+    await expect(page.getByRole('button', { name: 'Do Digital Consult' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Doctor Schedule' })).toBeVisible();
   });
 });
 
 test.describe('gateway hand-off', () => {
   test('after the sign-in, Ondara opens the automatic login with a fresh token, intact', async ({ page, sim, device, context }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
     await launch(page);
     await signInFromStart(page, 'juan.delacruz', 'Brevolo#2026');
     await expect.poll(() => currentPath(page)).toMatch(/^\/(welcome|home)$/);
@@ -57,6 +62,8 @@ test.describe('gateway hand-off', () => {
     expect(url.searchParams.get('token') === tokens[0]).toBe(true);
     await expect(page.getByTestId('wait-dialog')).toBeHidden();
     expect(await currentPath(page)).toBe('/online-consultation');
+    const leaked = lines.filter((l) => l.includes('Brevolo#2026') || l.includes(tokens[0]) || l.includes(encodeURIComponent(tokens[0])));
+    expect(leaked.length).toBe(0);
   });
 
   test('a refused token request shows its message and opens nothing', async ({ page, sim, device }) => {

@@ -79,6 +79,20 @@ test.describe('member Tavinor call-back', () => {
     expect((await device.calls('camera')).map((c) => c.operation)).toEqual(['takePhoto']);
   });
 
+  test('a camera picture that cannot be read is not attached, and the form says so', async ({ page, sim, device }) => {
+    await device.script({ photo: 'data:image/png;base64,@@not base64@@' });
+    await openForm(page);
+    await page.getByTestId('camera').click();
+    await expect(page.getByTestId('error-dialog')).toContainText('The picture could not be read. Please attach it again.');
+    await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByTestId('prescription')).not.toContainText('taken_photo.jpg');
+    await fillAndSubmit(page);
+    await page.getByTestId('notice-dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('success-dialog')).toBeVisible();
+    const [sent] = await sim.log('RequestConsultation');
+    expect(sent.body).toMatchObject({ Attachment: null });
+  });
+
   test('a dependent with a chosen file, then cleared: the request sends no picture', async ({ page, sim }) => {
     await openForm(page);
     await page.getByTestId('subject-dependent').click();

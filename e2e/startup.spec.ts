@@ -97,3 +97,20 @@ test.describe('back button', () => {
     await expect.poll(() => currentPath(page)).toBe('/');
   });
 });
+
+test.describe('message dialogs and the back button', () => {
+  test('the back button acts on the screen behind an open dialog and leaves it open', async ({ page, device, sim }) => {
+    await sim.fault('LoginMemberJsnV3', 'drop');
+    await launch(page);
+    await page.getByRole('button', { name: 'View my Corvanta Account' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    const form = page.getByTestId('login-form');
+    await expect(form).toHaveAttribute('data-prefilled', 'true');
+    await form.getByRole('button', { name: 'Login' }).click();
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible();
+    await device.pressBack();
+    await expect.poll(() => currentPath(page)).toBe('/');
+    await expect(dialog).toBeVisible();
+  });
+});

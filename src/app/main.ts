@@ -6,12 +6,13 @@ import { setWebRequestDefaults } from '@/kit/web-request';
 import { createPlatform } from '@/platform/create-platform';
 import App from './App.vue';
 import { installClient } from './install/client';
-import { installGlobalComponents } from './install/global-components';
+import { installGlobalComponents, prefetchPlacedComponents } from './install/global-components';
 import { installZntServices } from './install/znt-services';
 import { createAppRouter } from './install/router';
 import { prefetchScreens } from './routes/route-table';
 import { createControlKit } from './install/vuetify';
 import { chooseFirstRoute } from './startup/first-route';
+import { whenIdle } from './startup/when-idle';
 
 async function start() {
   await createPlatform();
@@ -37,7 +38,10 @@ async function start() {
   installClient(root);
   await router.isReady();
   root.mount('#app');
-  prefetchScreens();
+  whenIdle(() => {
+    void prefetchScreens();
+    void prefetchPlacedComponents();
+  });
 }
 
 void start();

@@ -3,8 +3,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createVuetify } from 'vuetify';
-import { globalComponents } from '@/app/install/global-components';
-import { allScreens } from '@/app/routes/all-screens';
+import { loadGlobalComponents } from '@/app/install/global-components';
+import { allScreensLoaded } from '@/app/routes/all-screens';
 import { buildRoutes } from '@/app/routes/route-table';
 import { installKit } from '@/kit/znt/install';
 import { installClient } from '@/app/install/client';
@@ -15,6 +15,9 @@ import Loader from '@/kit/dialogs/Loader.vue';
 import SuccessDialog from '@/kit/dialogs/SuccessDialog.vue';
 import YesNoDialog from '@/kit/dialogs/YesNoDialog.vue';
 import { dialogs } from '@/kit/dialogs';
+
+// Loaded once, when a test file imports the harness, so no test waits for files.
+const [screens, globalComponents] = await Promise.all([allScreensLoaded(), loadGlobalComponents()]);
 
 export interface Harness {
   platform: PlatformDouble;
@@ -44,7 +47,7 @@ export async function mountScreen(
   installPlatform(platform);
   const pinia = createPinia();
   setActivePinia(pinia);
-  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(allScreens) });
+  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(screens) });
   await router.push(options.route ?? '/');
   await router.isReady();
   const dialogsShown = [SuccessDialog, ErrorDialog, YesNoDialog, Loader, ...(options.withDialogs ?? [])];

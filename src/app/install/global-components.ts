@@ -1,8 +1,4 @@
-import type { App, Component } from 'vue';
-import ConfirmationDialog from '@/care/confirmation/ConfirmationDialog.vue';
-import BottomNavigation from '@/kit/bars/BottomNavigation.vue';
-import HalcyraTopNavigation from '@/kit/bars/HalcyraTopNavigation.vue';
-import TopNavigation from '@/kit/bars/TopNavigation.vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
 import ErrorDialog from '@/kit/dialogs/ErrorDialog.vue';
 import Loader from '@/kit/dialogs/Loader.vue';
 import SuccessDialog from '@/kit/dialogs/SuccessDialog.vue';
@@ -17,12 +13,15 @@ import {
   SmpInfoDialog,
   SorvanePlusDialog,
 } from '@/kit/dialogs/feature';
-import HalcyraQuestions from '@/portal/questionnaire/HalcyraQuestions.vue';
-import HalcyraConsentForm from '@/portal/terms/HalcyraConsentForm.vue';
-import HalcyraTermsAndConditions from '@/portal/terms/HalcyraTermsAndConditions.vue';
 
-/** The app-wide components, in registration order. */
-export const globalComponents: [string, Component][] = [
+type LoadComponent = () => Promise<{ default: Component }>;
+
+/**
+ * The app-wide components, in registration order: the dialogs and the loader, which
+ * the App shell mounts at start-up, then those that screens place, each a file of
+ * its own fetched when a screen first shows it (or earlier, see `prefetchPlacedComponents`).
+ */
+export const shellComponents: [string, Component][] = [
   ['SuccessDialog', SuccessDialog],
   ['ErrorDialog', ErrorDialog],
   ['ReimbursementDialog', ReimbursementDialog],
@@ -35,15 +34,30 @@ export const globalComponents: [string, Component][] = [
   ['PedometerConfirmationDialog', PedometerConfirmationDialog],
   ['OstrellPromptDialog', OstrellPromptDialog],
   ['Loader', Loader],
-  ['confirmation-dialog', ConfirmationDialog],
-  ['top-navigation', TopNavigation],
-  ['halcyra-top-navigation', HalcyraTopNavigation],
-  ['bottom-navigation', BottomNavigation],
-  ['halcyra-questions', HalcyraQuestions],
-  ['halcyra-terms-and-conditions', HalcyraTermsAndConditions],
-  ['halcyra-consent-form', HalcyraConsentForm],
+];
+
+export const placedComponents: [string, LoadComponent][] = [
+  ['confirmation-dialog', () => import('@/care/confirmation/ConfirmationDialog.vue')],
+  ['top-navigation', () => import('@/kit/bars/TopNavigation.vue')],
+  ['halcyra-top-navigation', () => import('@/kit/bars/HalcyraTopNavigation.vue')],
+  ['bottom-navigation', () => import('@/kit/bars/BottomNavigation.vue')],
+  ['halcyra-questions', () => import('@/portal/questionnaire/HalcyraQuestions.vue')],
+  ['halcyra-terms-and-conditions', () => import('@/portal/terms/HalcyraTermsAndConditions.vue')],
+  ['halcyra-consent-form', () => import('@/portal/terms/HalcyraConsentForm.vue')],
 ];
 
 export function installGlobalComponents(app: App): void {
-  for (const [name, component] of globalComponents) app.component(name, component);
+  for (const [name, component] of shellComponents) app.component(name, component);
+  for (const [name, load] of placedComponents) app.component(name, defineAsyncComponent(load));
+}
+
+/** Fetches the placed components ahead of their first use. */
+export function prefetchPlacedComponents(): Promise<unknown> {
+  return Promise.all(placedComponents.map(([, load]) => load())).catch(() => undefined);
+}
+
+/** All 19, loaded: for tests, which mount without waiting for files. */
+export async function loadGlobalComponents(): Promise<[string, Component][]> {
+  const placed = await Promise.all(placedComponents.map(async ([name, load]): Promise<[string, Component]> => [name, (await load()).default]));
+  return [...shellComponents, ...placed];
 }

@@ -1,6 +1,11 @@
 import { screens as wayIn } from '@/member/way-in-screens';
 import { screens as later } from './later-screens';
-import type { ScreenMap } from './screen-map';
+import { loadScreens, type ScreenMap } from './screen-map';
 
-/** All screens at once, for tests that need every route without fetching. */
+/** Every area's screens. */
 export const allScreens: ScreenMap = { ...wayIn, ...later };
+
+/** Every screen loaded, for tests that need every route without fetching. */
+export function allScreensLoaded(): Promise<ScreenMap> {
+  return loadScreens(allScreens);
+}

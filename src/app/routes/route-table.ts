@@ -3,7 +3,7 @@ import type { RouteRecordRaw } from 'vue-router';
 import { screens as wayIn } from '@/member/way-in-screens';
 import RoutePlaceholder from './RoutePlaceholder.vue';
 import { pathOf, routeNames, type RouteName } from './route-names';
-import type { ScreenMap } from './screen-map';
+import { loadScreen, type ScreenLoader, type ScreenMap } from './screen-map';
 
 /**
  * The screens of the way in (start, sign-in) come with the app's first script; the
@@ -23,16 +23,20 @@ function laterScreens(): Promise<ScreenMap> {
   return later;
 }
 
-/** Fetches the other areas' screens while the app is idle after start-up. */
-export function prefetchScreens(): void {
-  const run = () => void laterScreens().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 500);
+/** Fetches the other areas' screens ahead of their first use. */
+export function prefetchScreens(): Promise<unknown> {
+  return laterScreens().catch(() => undefined);
 }
 
-function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | (() => Promise<Component>) {
+function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | ScreenLoader {
   if (screens) return screens[name] ?? RoutePlaceholder;
-  return wayIn[name] ?? (async () => (await laterScreens())[name] ?? RoutePlaceholder);
+  return (
+    wayIn[name] ??
+    (async () => {
+      const entry = (await laterScreens())[name];
+      return entry ? loadScreen(entry) : RoutePlaceholder;
+    })
+  );
 }
 
 /** The 111 routes; given a screen map, only its screens are shown. */

@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
-import { allScreens } from '@/app/routes/all-screens';
+import { allScreensLoaded } from '@/app/routes/all-screens';
 import { buildRoutes } from '@/app/routes/route-table';
 import { installPlatform } from '@/platform';
 import { createPlatformDouble } from '@/platform/double';
@@ -12,7 +12,7 @@ const Blank = defineComponent({ render: () => h('div') });
 /** A router on the page's own address, as the app has; each test starts on a fresh first entry. */
 async function hashRouter(start = '/') {
   window.history.replaceState(null, '', '/');
-  const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(allScreens) });
+  const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(await allScreensLoaded()) });
   await router.push(start);
   await router.isReady();
   return router;
