@@ -69,36 +69,40 @@ declare global {
 }
 
 export const test = base.extend<{ sim: Simulator; device: Device }>({
-  sim: async ({ context, baseURL, request }, use) => {
-    const scope = randomUUID();
-    const url = new URL(baseURL ?? 'http://127.0.0.1/');
-    await context.addCookies([{ name: 'sim-scope', value: scope, domain: url.hostname, path: '/' }]);
-    const headers = { 'x-sim-scope': scope };
-    const control = (path: string) => new URL(`sim/__control/${path}`, url).toString();
-    const ok = async (response: Awaited<ReturnType<typeof request.get>>) => {
-      expect(response.ok(), `simulator control ${response.url()}`).toBeTruthy();
-      return response;
-    };
-    await ok(await request.post(control('reset'), { headers }));
-    await use({
-      scope,
-      log: async (operation) =>
-        (await (await ok(await request.get(control(`log${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`), { headers }))).json()) as LoggedRequest[],
-      clearLog: async () => {
-        await ok(await request.delete(control('log'), { headers }));
-      },
-      fault: async (operation, kind, options = {}) => {
-        await ok(await request.post(control('fault'), { headers, data: { operation, kind, ...options } }));
-      },
-      clearFaults: async () => {
-        await ok(await request.delete(control('faults'), { headers }));
-      },
-      set: async (area, path, value) => {
-        await ok(await request.post(control('data'), { headers, data: { area, path, value } }));
-      },
-      data: async <T>(area: string) => (await (await ok(await request.get(control(`data/${area}`), { headers }))).json()) as T,
-    });
-  },
+  // Every test gets a simulator scope of its own, whether it asks for `sim` or not.
+  sim: [
+    async ({ context, baseURL, request }, use) => {
+      const scope = randomUUID();
+      const url = new URL(baseURL ?? 'http://127.0.0.1/');
+      await context.addCookies([{ name: 'sim-scope', value: scope, domain: url.hostname, path: '/' }]);
+      const headers = { 'x-sim-scope': scope };
+      const control = (path: string) => new URL(`sim/__control/${path}`, url).toString();
+      const ok = async (response: Awaited<ReturnType<typeof request.get>>) => {
+        expect(response.ok(), `simulator control ${response.url()}`).toBeTruthy();
+        return response;
+      };
+      await ok(await request.post(control('reset'), { headers }));
+      await use({
+        scope,
+        log: async (operation) =>
+          (await (await ok(await request.get(control(`log${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`), { headers }))).json()) as LoggedRequest[],
+        clearLog: async () => {
+          await ok(await request.delete(control('log'), { headers }));
+        },
+        fault: async (operation, kind, options = {}) => {
+          await ok(await request.post(control('fault'), { headers, data: { operation, kind, ...options } }));
+        },
+        clearFaults: async () => {
+          await ok(await request.delete(control('faults'), { headers }));
+        },
+        set: async (area, path, value) => {
+          await ok(await request.post(control('data'), { headers, data: { area, path, value } }));
+        },
+        data: async <T>(area: string) => (await (await ok(await request.get(control(`data/${area}`), { headers }))).json()) as T,
+      });
+    },
+    { auto: true },
+  ],
   device: async ({ page }, use) => {
     await use({
       script: async (value) => {
