@@ -132,6 +132,34 @@ test.describe('letter of authorization', () => {
     });
   });
 
+  test('DEPENDENT without a dependent searches for the member and asks for a dependent; PRINCIPAL clears it', async ({ page, sim }) => {
+    await startSignedIn(page, 'juan.delacruz', 'loa');
+    const search = page.getByPlaceholder('Search Provider');
+    await search.press('Enter');
+    expect(await sim.log('HospitalsPerMember')).toHaveLength(0);
+    await page.getByRole('button', { name: 'DEPENDENT' }).click();
+    await search.fill('Makati');
+    await search.press('Enter');
+    await expect(page.getByTestId('result-count')).toHaveText('There are 1 result/s for');
+    expect((await sim.log('HospitalsPerMember'))[0].query.Certno).toBe('1000-0001');
+    await page.getByTestId('result-card').first().click();
+    await expect(page.getByTestId('error-dialog')).toContainText('Please choose a dependent');
+    await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
+
+    await pick(page, 'dependent-box', 'PAOLO', 'DELA CRUZ, PAOLO REYES');
+    await expect.poll(async () => (await sim.log('HospitalsPerMember')).length).toBe(2);
+    expect((await sim.log('HospitalsPerMember'))[1].query.Certno).toBe('1000-0001-02');
+    await page.getByTestId('result-card').first().click();
+    await expect(page.getByTestId('hospital-info').getByTestId('access')).toHaveText('NO ACCESS - ADULT CARE ONLY');
+    await expect(page.getByTestId('hospital-info').getByRole('button', { name: 'CREATE LOA' })).toHaveCount(0);
+    await page.getByTestId('hospital-info').getByRole('button', { name: 'CANCEL' }).click();
+
+    await page.getByRole('button', { name: 'PRINCIPAL' }).click();
+    await expect(page.getByTestId('dependent-box')).toHaveCount(0);
+    await expect(page.getByTestId('result-count')).toHaveText('There are 1 result/s for');
+    expect(await sim.log('HospitalsPerMember')).toHaveLength(2);
+  });
+
   test('a refused LOA shows the service message, stores nothing and lets the member submit again', async ({ page, sim }) => {
     await sim.fault('GenerateAuthorizationNo', 'refuse', { times: 1 });
     await startSignedIn(page, 'juan.delacruz', 'loa');

@@ -93,7 +93,8 @@ test.describe('account settings', () => {
     await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
   });
 
-  test('after a password change the login screen remembers the new password', async ({ page, device }) => {
+  test('after a password change the login screen remembers the new password', async ({ page, device, sim }) => {
+    // The new password lives in this test's own simulator scope, so no other test signs in against it.
     await device.script({ updateAvailability: 0 });
     await launch(page);
     await expect.poll(() => currentPath(page)).toBe('/');
@@ -106,6 +107,7 @@ test.describe('account settings', () => {
     await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Bagong#2027');
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(page.getByTestId('success-dialog')).toContainText('Password has been successfully changed.');
+    expect(await sim.log('ChangePassword')).toHaveLength(1);
     await launch(page);
     await expect.poll(() => currentPath(page)).toBe('/login');
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Bagong#2027');

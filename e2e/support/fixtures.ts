@@ -69,7 +69,7 @@ declare global {
 }
 
 export const test = base.extend<{ sim: Simulator; device: Device }>({
-  // automatic: every test gets a scope of its own, also one that never asks for `sim`
+  // Every test gets a simulator scope of its own, whether it asks for `sim` or not.
   sim: [
     async ({ context, baseURL, request }, use) => {
       const scope = randomUUID();

@@ -90,4 +90,21 @@ describe('the member step accumulator', () => {
     expect(pref('pedometerStartDate')).toBe('0');
     expect(calls).toEqual(['stop', 'start', 'stop', 'start']);
   });
+
+  it('a restart on the same day carries the total: the next run counts on from it', async () => {
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    const earlier = midnight.getTime() + 1;
+    const { runs, pref, calls } = await device({ pedometerStartDate: String(earlier), pedometerNumberOfSteps: '800', pedometerMinutes: '10' });
+    const start = Date.now() + 5;
+    runs[0].onUpdate({ startDate: start, endDate: start + minute, numberOfSteps: 50 });
+    await flush(8);
+    expect(pref('pedometerStoredSteps')).toBe('800');
+    expect(pref('pedometerStartDate')).toBe('0');
+    expect(calls).toEqual(['stop', 'start', 'stop', 'start']);
+    runs[1].onUpdate({ startDate: start, endDate: start + 2 * minute, numberOfSteps: 75 });
+    await flush(8);
+    expect(pref('pedometerNumberOfSteps')).toBe('875');
+    expect(pref('pedometerMinutes')).toBe('12');
+  });
 });
