@@ -13,6 +13,7 @@ import { prefetchScreens } from './routes/route-table';
 import { createControlKit } from './install/vuetify';
 import { chooseFirstRoute } from './startup/first-route';
 import { whenIdle } from './startup/when-idle';
+import { loadSanitizer } from '@/kit/html/sanitize';
 
 async function start() {
   await createPlatform();
@@ -39,6 +40,8 @@ async function start() {
   await router.isReady();
   root.mount('#app');
   whenIdle(() => {
+    void import('./install/icon-font');
+    void loadSanitizer();
     void prefetchScreens();
     void prefetchPlacedComponents();
   });

@@ -1,4 +1,7 @@
 import { afterEach } from 'vitest';
+import { loadSanitizer } from '@/kit/html/sanitize';
+
+await loadSanitizer();
 
 // happy-dom has no visualViewport, which the control kit's overlays read.
 if (!('visualViewport' in window)) {

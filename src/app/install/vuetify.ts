@@ -1,4 +1,3 @@
-import '@fortawesome/fontawesome-free/css/all.css';
 import 'vuetify/styles';
 import { createVuetify } from 'vuetify';
 import { aliases, fa } from 'vuetify/iconsets/fa';

@@ -1,4 +1,5 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
+import { shallowRef } from 'vue';
 
 /**
  * The one allow-list sanitiser for every piece of HTML that comes from a service.
@@ -13,12 +14,23 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'title', 'alt', 'src', 'width', 'height', 'colspan', 'rowspan', 'class', 'target', 'rel'];
 const SAFE_URL = /^(?:https?:|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp);base64,|#|\/|\.\/|[^:]*$)/i;
 
-let hooked = false;
+/**
+ * The sanitiser's engine is fetched after the first screen is drawn, so it stays
+ * out of the start-up download. Until it is there, service HTML shows as text.
+ */
+const purifier = shallowRef<DOMPurify | null>(null);
+let loading: Promise<void> | null = null;
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(({ default: engine }) => {
+    installHooks(engine);
+    purifier.value = engine;
+  });
+  return loading;
+}
+
+function installHooks(engine: DOMPurify): void {
+  engine.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name);
       if (value !== null && !SAFE_URL.test(value.trim())) node.removeAttribute(name);
@@ -32,8 +44,12 @@ function installHooks(): void {
 
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return '';
-  installHooks();
-  return DOMPurify.sanitize(String(html), { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+  const engine = purifier.value;
+  if (!engine) {
+    void loadSanitizer();
+    return escapeHtml(html);
+  }
+  return engine.sanitize(String(html), { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
 }
 
 /** A text shown inside HTML as plain text. */
@@ -48,6 +64,8 @@ export function escapeHtml(text: unknown): string {
 
 /** The plain text of a piece of service HTML (for previews). */
 export function htmlToText(html: unknown): string {
-  const doc = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html');
+  // A parsed document runs no script and loads nothing, so its text is safe to read either way.
+  const source = purifier.value ? sanitizeHtml(html) : String(html ?? '');
+  const doc = new DOMParser().parseFromString(source, 'text/html');
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
