@@ -22,6 +22,8 @@ async function badge(page: Page) {
 async function filter(page: Page, name: 'all' | 'read' | 'unread') {
   await page.getByTestId('filter').click();
   await page.getByTestId(`filter-${name}`).click();
+  // the menu has closed before the next one opens
+  await expect(page.getByTestId(`filter-${name}`)).toHaveCount(0);
 }
 
 test.describe('inbox', () => {
