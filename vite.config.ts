@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import vuetify from 'vite-plugin-vuetify';
 import { simulatorPlugin } from './sim/core/vite-plugin';
+import { eagerCompilePlugin } from './scripts/vite/eager-compile';
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     vuetify({ autoImport: true }),
     simulatorPlugin(async () => (await import('./sim/areas/index')).areas),
+    eagerCompilePlugin(),
   ],
   define: {
     // Development and end-to-end builds carry the simulated phone; production builds do not.

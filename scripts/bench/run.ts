@@ -18,6 +18,7 @@ import { BASELINE_TEXT } from './baseline/text';
 import { coldStart, median, type Target } from './measure';
 import { serveFolder } from './serve';
 import { initialSizes } from './sizes';
+import { eagerCompilePlugin } from '../vite/eager-compile';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -49,7 +50,8 @@ try {
     configFile: false,
     base: './',
     logLevel: 'warn',
-    plugins: [vue(), vuetify({ autoImport: true })],
+    // the app's own build steps for the page, so that only the app's work differs
+    plugins: [vue(), vuetify({ autoImport: true }), eagerCompilePlugin()],
     build: { outDir: baselineOut, emptyOutDir: true, chunkSizeWarningLimit: 1500 },
   });
 

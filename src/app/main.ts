@@ -6,7 +6,7 @@ import { setWebRequestDefaults } from '@/kit/web-request';
 import { createPlatform } from '@/platform/create-platform';
 import App from './App.vue';
 import { installClient } from './install/client';
-import { installGlobalComponents, prefetchPlacedComponents } from './install/global-components';
+import { installGlobalComponents, prefetchGlobalComponents } from './install/global-components';
 import { installZntServices } from './install/znt-services';
 import { createAppRouter } from './install/router';
 import { prefetchScreens } from './routes/route-table';
@@ -43,7 +43,7 @@ async function start() {
     void import('./install/icon-font');
     void loadSanitizer();
     void prefetchScreens();
-    void prefetchPlacedComponents();
+    void prefetchGlobalComponents();
   });
 }
 

@@ -1,40 +1,32 @@
 import { defineAsyncComponent, type App, type Component } from 'vue';
-import ErrorDialog from '@/kit/dialogs/ErrorDialog.vue';
+import type { DialogName } from '@/kit/dialogs';
 import Loader from '@/kit/dialogs/Loader.vue';
-import SuccessDialog from '@/kit/dialogs/SuccessDialog.vue';
-import YesNoDialog from '@/kit/dialogs/YesNoDialog.vue';
-import {
-  ConfirmAppCloseDialog,
-  FileViewerDialog,
-  KioskSurveyDialog,
-  OstrellPromptDialog,
-  PedometerConfirmationDialog,
-  ReimbursementDialog,
-  SmpInfoDialog,
-  SorvanePlusDialog,
-} from '@/kit/dialogs/feature';
 
 type LoadComponent = () => Promise<{ default: Component }>;
 
 /**
- * The app-wide components, in registration order: the dialogs and the loader, which
- * the App shell mounts at start-up, then those that screens place, each a file of
- * its own fetched when a screen first shows it (or earlier, see `prefetchPlacedComponents`).
+ * The app-wide dialogs, in registration order, with the name each publishes itself
+ * under. Each is a file of its own, which the App shell mounts at the dialog's first
+ * use (or fetches earlier, see `prefetchGlobalComponents`).
  */
-export const shellComponents: [string, Component][] = [
-  ['SuccessDialog', SuccessDialog],
-  ['ErrorDialog', ErrorDialog],
-  ['ReimbursementDialog', ReimbursementDialog],
-  ['SorvanePlusDialog', SorvanePlusDialog],
-  ['ConfirmAppCloseDialog', ConfirmAppCloseDialog],
-  ['SmpInfoDialog', SmpInfoDialog],
-  ['FileViewerDialog', FileViewerDialog],
-  ['YesNoDialog', YesNoDialog],
-  ['KioskSurveyDialog', KioskSurveyDialog],
-  ['PedometerConfirmationDialog', PedometerConfirmationDialog],
-  ['OstrellPromptDialog', OstrellPromptDialog],
-  ['Loader', Loader],
+export const shellDialogs: [string, DialogName, LoadComponent][] = [
+  ['SuccessDialog', '$successDialog', () => import('@/kit/dialogs/SuccessDialog.vue')],
+  ['ErrorDialog', '$errorDialog', () => import('@/kit/dialogs/ErrorDialog.vue')],
+  ['ReimbursementDialog', '$reimbursementDialog', () => import('@/kit/dialogs/feature/ReimbursementDialog.vue')],
+  ['SorvanePlusDialog', '$sorvanePlusDialog', () => import('@/kit/dialogs/feature/SorvanePlusDialog.vue')],
+  ['ConfirmAppCloseDialog', '$confirmAppCloseDialog', () => import('@/kit/dialogs/feature/ConfirmAppCloseDialog.vue')],
+  ['SmpInfoDialog', '$smpInfoDialog', () => import('@/kit/dialogs/feature/SmpInfoDialog.vue')],
+  ['FileViewerDialog', '$fileViewerDialog', () => import('@/kit/dialogs/feature/FileViewerDialog.vue')],
+  ['YesNoDialog', '$yesNoDialog', () => import('@/kit/dialogs/YesNoDialog.vue')],
+  ['KioskSurveyDialog', '$kioskSurveyDialog', () => import('@/kit/dialogs/feature/KioskSurveyDialog.vue')],
+  ['PedometerConfirmationDialog', '$pedometerConfirmationDialog', () => import('@/kit/dialogs/feature/PedometerConfirmationDialog.vue')],
+  ['OstrellPromptDialog', '$ostrellPromptDialog', () => import('@/kit/dialogs/feature/OstrellPromptDialog.vue')],
 ];
+
+/** The component each dialog name is mounted with. */
+export function dialogComponentName(name: DialogName): string | undefined {
+  return shellDialogs.find(([, published]) => published === name)?.[0];
+}
 
 export const placedComponents: [string, LoadComponent][] = [
   ['confirmation-dialog', () => import('@/care/confirmation/ConfirmationDialog.vue')],
@@ -46,18 +38,25 @@ export const placedComponents: [string, LoadComponent][] = [
   ['halcyra-consent-form', () => import('@/portal/terms/HalcyraConsentForm.vue')],
 ];
 
+/** The busy overlay is part of the first script: it shows at every launch. */
+const lazyComponents: [string, LoadComponent][] = [
+  ...shellDialogs.map(([name, , load]): [string, LoadComponent] => [name, load]),
+  ['Loader', () => Promise.resolve({ default: Loader })],
+  ...placedComponents,
+];
+
 export function installGlobalComponents(app: App): void {
-  for (const [name, component] of shellComponents) app.component(name, component);
+  for (const [name, , load] of shellDialogs) app.component(name, defineAsyncComponent(load));
+  app.component('Loader', Loader);
   for (const [name, load] of placedComponents) app.component(name, defineAsyncComponent(load));
 }
 
-/** Fetches the placed components ahead of their first use. */
-export function prefetchPlacedComponents(): Promise<unknown> {
-  return Promise.all(placedComponents.map(([, load]) => load())).catch(() => undefined);
+/** Fetches the dialogs and the placed components ahead of their first use. */
+export function prefetchGlobalComponents(): Promise<unknown> {
+  return Promise.all(lazyComponents.map(([, load]) => load())).catch(() => undefined);
 }
 
 /** All 19, loaded: for tests, which mount without waiting for files. */
 export async function loadGlobalComponents(): Promise<[string, Component][]> {
-  const placed = await Promise.all(placedComponents.map(async ([name, load]): Promise<[string, Component]> => [name, (await load()).default]));
-  return [...shellComponents, ...placed];
+  return Promise.all(lazyComponents.map(async ([name, load]): Promise<[string, Component]> => [name, (await load()).default]));
 }

@@ -80,9 +80,27 @@ export const dialogNames: DialogName[] = [
 
 const slots = shallowReactive<Partial<AppDialogs>>({});
 
+type Call = (api: AppDialogs[DialogName]) => void;
+
+/** Calls made to a dialog that is not mounted yet, in order, run once it publishes itself. */
+const waiting = new Map<DialogName, Call[]>();
+
+let summon: ((name: DialogName) => void) | null = null;
+
+/**
+ * The App shell mounts each dialog at its first use: it hands over the function that
+ * does so. Until a dialog is mounted, calls to it wait and then run in order.
+ */
+export function setDialogSummoner(handler: ((name: DialogName) => void) | null): void {
+  summon = handler;
+}
+
 /** Called by each dialog when it is mounted; a later mount takes the slot over. */
 export function publish<K extends DialogName>(name: K, api: AppDialogs[K]): void {
   slots[name] = api;
+  const calls = waiting.get(name);
+  waiting.delete(name);
+  for (const call of calls ?? []) call(api);
 }
 
 export function unpublish(name: DialogName): void {
@@ -93,12 +111,28 @@ export function publishedDialog<K extends DialogName>(name: K): AppDialogs[K] | 
   return slots[name] as AppDialogs[K] | undefined;
 }
 
-/** The published dialogs; using one before its mount is a programming error. */
+/** Stands in for a dialog being mounted: each method call waits for it. */
+function pendingDialog(name: DialogName, mount: (name: DialogName) => void): AppDialogs[DialogName] {
+  return new Proxy({} as AppDialogs[DialogName], {
+    get(_target, method) {
+      if (typeof method !== 'string' || method === 'then') return undefined;
+      return (...args: unknown[]) => {
+        const calls = waiting.get(name) ?? [];
+        calls.push((api) => (api as unknown as Record<string, (...a: unknown[]) => unknown>)[method]?.(...args));
+        waiting.set(name, calls);
+        mount(name);
+      };
+    },
+  });
+}
+
+/** The published dialogs; using one that is neither mounted nor mountable is a programming error. */
 export const dialogs: AppDialogs = new Proxy({} as AppDialogs, {
   get(_target, name: string) {
     const api = slots[name as DialogName];
-    if (!api) throw new Error(`The dialog ${name} is not mounted`);
-    return api;
+    if (api) return api;
+    if (summon && name !== '$loader' && dialogNames.includes(name as DialogName)) return pendingDialog(name as DialogName, summon);
+    throw new Error(`The dialog ${name} is not mounted`);
   },
 });
 
