@@ -20,7 +20,7 @@ async function start() {
   setWebRequestDefaults({ 'X-Requested-With': 'XMLHttpRequest', 'App-Key': settings.apiKey });
   const controlKit = createControlKit();
   const store = createPinia();
-  const router = createAppRouter();
+  const { router, completeRoutes } = createAppRouter();
   const root = createApp(
     defineComponent({
       name: 'BrevoloRoot',
@@ -40,6 +40,7 @@ async function start() {
   await router.isReady();
   root.mount('#app');
   whenIdle(() => {
+    completeRoutes();
     void import('./install/icon-font');
     void loadSanitizer();
     void prefetchScreens();

@@ -1,0 +1,66 @@
+import { createApp, h } from 'vue';
+import { RouterView } from 'vue-router';
+import { routeNames } from '../routes/route-names';
+import { createAppRouter } from './router';
+
+function openAt(hash: string) {
+  window.history.replaceState(null, '', `/${hash}`);
+}
+
+describe('the app router', () => {
+  afterEach(() => openAt(''));
+
+  it('a launch at "/" shows start with the routes of that address only', async () => {
+    openAt('');
+    const { router } = createAppRouter();
+    expect(router.options.routes.map((route) => route.name)).toEqual(['start', 'faqs']);
+    const addRoute = vi.spyOn(router, 'addRoute');
+    // the view is there, its screen is not drawn: only the router's own start is watched
+    const app = createApp({ render: () => h(RouterView, null, { default: () => null }) }).use(router);
+    app.mount(document.createElement('div'));
+    await router.isReady();
+    expect(router.currentRoute.value.name).toBe('start');
+    expect(addRoute).not.toHaveBeenCalled();
+    expect(router.hasRoute('login')).toBe(true);
+    expect(addRoute).toHaveBeenCalledTimes(routeNames.length - 2);
+    app.unmount();
+  });
+
+  it('the first use of the table takes in every route, in table order', async () => {
+    openAt('');
+    const { router } = createAppRouter();
+    expect(router.hasRoute('home')).toBe(true);
+    expect(router.getRoutes().map((route) => route.name).sort()).toEqual([...routeNames].sort());
+    expect(router.resolve('/').name).toBe('start');
+    await router.push({ name: 'login' });
+    expect(router.currentRoute.value.name).toBe('login');
+  });
+
+  it('completing the routes twice adds each once', () => {
+    openAt('');
+    const { router, completeRoutes } = createAppRouter();
+    completeRoutes();
+    completeRoutes();
+    expect(router.getRoutes()).toHaveLength(routeNames.length);
+  });
+
+  it('a page opened at another address finds its screen at once', async () => {
+    openAt('#/health-news');
+    const { router } = createAppRouter();
+    expect(router.options.routes).toHaveLength(routeNames.length);
+    await router.push('/health-news');
+    expect(router.currentRoute.value.name).toBe('health-news');
+  });
+
+  it('an address changed from outside at launch finds its screen', async () => {
+    openAt('');
+    const { router } = createAppRouter();
+    const app = createApp({ render: () => h(RouterView, null, { default: () => null }) }).use(router);
+    app.mount(document.createElement('div'));
+    await router.isReady();
+    window.location.hash = '#/inbox';
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('inbox'));
+    app.unmount();
+  });
+});
