@@ -3,6 +3,9 @@ import { RouterView } from 'vue-router';
 import { routeNames } from '../routes/route-names';
 import { createAppRouter } from './router';
 
+// the view is there, its screen is not drawn: only the router's own start is watched
+const View = { render: () => h(RouterView, null, { default: () => null }) };
+
 function openAt(hash: string) {
   window.history.replaceState(null, '', `/${hash}`);
 }
@@ -15,8 +18,7 @@ describe('the app router', () => {
     const { router } = createAppRouter();
     expect(router.options.routes.map((route) => route.name)).toEqual(['start', 'faqs']);
     const addRoute = vi.spyOn(router, 'addRoute');
-    // the view is there, its screen is not drawn: only the router's own start is watched
-    const app = createApp({ render: () => h(RouterView, null, { default: () => null }) }).use(router);
+    const app = createApp(View).use(router);
     app.mount(document.createElement('div'));
     await router.isReady();
     expect(router.currentRoute.value.name).toBe('start');
@@ -55,7 +57,7 @@ describe('the app router', () => {
   it('an address changed from outside at launch finds its screen', async () => {
     openAt('');
     const { router } = createAppRouter();
-    const app = createApp({ render: () => h(RouterView, null, { default: () => null }) }).use(router);
+    const app = createApp(View).use(router);
     app.mount(document.createElement('div'));
     await router.isReady();
     window.location.hash = '#/inbox';
