@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import vuetify from 'vite-plugin-vuetify';
 import { simulatorPlugin } from './sim/core/vite-plugin';
 import { eagerCompilePlugin } from './scripts/vite/eager-compile';
+import { vueFlags } from './scripts/vite/vue-flags';
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     // Development and end-to-end builds carry the simulated phone; production builds do not.
     __SIMULATED_PHONE__: JSON.stringify(mode !== 'production'),
+    ...vueFlags,
   },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },

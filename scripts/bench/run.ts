@@ -19,6 +19,7 @@ import { coldStart, median, type Target } from './measure';
 import { serveFolder } from './serve';
 import { initialSizes } from './sizes';
 import { eagerCompilePlugin } from '../vite/eager-compile';
+import { vueFlags } from '../vite/vue-flags';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -52,6 +53,7 @@ try {
     logLevel: 'warn',
     // the app's own build steps for the page, so that only the app's work differs
     plugins: [vue(), vuetify({ autoImport: true }), eagerCompilePlugin()],
+    define: vueFlags,
     build: { outDir: baselineOut, emptyOutDir: true, chunkSizeWarningLimit: 1500 },
   });
 

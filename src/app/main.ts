@@ -1,5 +1,5 @@
 import { createPinia } from 'pinia';
-import { createApp, defineComponent, h } from 'vue';
+import { createApp, defineComponent, h, onMounted } from 'vue';
 import { installKit } from '@/kit/znt/install';
 import { settings } from '@/kit/settings';
 import { setWebRequestDefaults } from '@/kit/web-request';
@@ -24,10 +24,10 @@ async function start() {
   const root = createApp(
     defineComponent({
       name: 'BrevoloRoot',
-      mounted() {
-        void chooseFirstRoute(router);
+      setup() {
+        onMounted(() => void chooseFirstRoute(router));
+        return () => h(App);
       },
-      render: () => h(App),
     }),
   );
   root.use(controlKit);
