@@ -23,9 +23,11 @@ export const shellDialogs: [string, DialogName, LoadComponent][] = [
   ['OstrellPromptDialog', '$ostrellPromptDialog', () => import('@/kit/dialogs/feature/OstrellPromptDialog.vue')],
 ];
 
-/** The component each dialog name is mounted with. */
-export function dialogComponentName(name: DialogName): string | undefined {
-  return shellDialogs.find(([, published]) => published === name)?.[0];
+/** The component a dialog of `shellDialogs` is mounted with. */
+export function dialogComponentName(name: DialogName): string {
+  const entry = shellDialogs.find(([, published]) => published === name);
+  if (!entry) throw new Error(`The dialog ${name} is not mounted at first use`);
+  return entry[0];
 }
 
 export const placedComponents: [string, LoadComponent][] = [

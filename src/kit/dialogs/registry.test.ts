@@ -16,7 +16,7 @@ describe('dialogs mounted at their first use', () => {
   it('calls made before the mount summon the dialog once and run in order when it publishes itself', () => {
     const summoned: DialogName[] = [];
     const log: string[] = [];
-    setDialogSummoner((name) => summoned.push(name));
+    setDialogSummoner((name) => summoned.push(name), ['$errorDialog']);
     dialogs.$errorDialog.open('First');
     dialogs.$errorDialog.close();
     expect(log).toEqual([]);
@@ -29,7 +29,7 @@ describe('dialogs mounted at their first use', () => {
 
   it('a waiting call runs once only, also when the dialog mounts again', () => {
     const log: string[] = [];
-    setDialogSummoner(() => undefined);
+    setDialogSummoner(() => undefined, ['$errorDialog']);
     dialogs.$errorDialog.open('Once');
     publish('$errorDialog', fakeErrorDialog(log));
     publish('$errorDialog', fakeErrorDialog(log));
@@ -41,12 +41,12 @@ describe('dialogs mounted at their first use', () => {
     ['the loader, which the shell mounts at start', () => undefined, '$loader'],
     ['a name that is no dialog', () => undefined, '$noSuchDialog'],
   ])('using a dialog that is not mounted throws for %s', (_case, summoner, name) => {
-    setDialogSummoner(summoner);
+    setDialogSummoner(summoner, ['$errorDialog', '$successDialog']);
     expect(() => (dialogs as unknown as Record<string, unknown>)[name]).toThrow(/is not mounted/);
   });
 
   it('a waiting dialog is no promise', async () => {
-    setDialogSummoner(() => undefined);
+    setDialogSummoner(() => undefined, ['$errorDialog']);
     const pending = dialogs.$errorDialog;
     expect((pending as unknown as { then?: unknown }).then).toBeUndefined();
     await expect(Promise.resolve(pending)).resolves.toBe(pending);

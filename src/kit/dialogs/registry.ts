@@ -86,13 +86,16 @@ type Call = (api: AppDialogs[DialogName]) => void;
 const waiting = new Map<DialogName, Call[]>();
 
 let summon: ((name: DialogName) => void) | null = null;
+let mountable: readonly DialogName[] = [];
 
 /**
- * The App shell mounts each dialog at its first use: it hands over the function that
- * does so. Until a dialog is mounted, calls to it wait and then run in order.
+ * The App shell mounts the named dialogs at their first use: it hands over their
+ * names and the function that mounts one. Until a dialog is mounted, calls to it
+ * wait and then run in order.
  */
-export function setDialogSummoner(handler: ((name: DialogName) => void) | null): void {
+export function setDialogSummoner(handler: ((name: DialogName) => void) | null, names: readonly DialogName[] = []): void {
   summon = handler;
+  mountable = handler ? names : [];
 }
 
 /** Called by each dialog when it is mounted; a later mount takes the slot over. */
@@ -131,7 +134,7 @@ export const dialogs: AppDialogs = new Proxy({} as AppDialogs, {
   get(_target, name: string) {
     const api = slots[name as DialogName];
     if (api) return api;
-    if (summon && name !== '$loader' && dialogNames.includes(name as DialogName)) return pendingDialog(name as DialogName, summon);
+    if (summon && mountable.includes(name as DialogName)) return pendingDialog(name as DialogName, summon);
     throw new Error(`The dialog ${name} is not mounted`);
   },
 });
