@@ -2,16 +2,17 @@ import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import vuetify from 'vite-plugin-vuetify';
-import { simulatorPlugin } from './sim/core/vite-plugin';
-import { eagerCompilePlugin } from './scripts/vite/eager-compile';
-import { vueFlags } from './scripts/vite/vue-flags';
+// Imports of this file's own modules carry their extension, so the config loads quietly.
+import { simulatorPlugin } from './sim/core/vite-plugin.ts';
+import { eagerCompilePlugin } from './scripts/vite/eager-compile.ts';
+import { vueFlags } from './scripts/vite/vue-flags.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
     vuetify({ autoImport: true }),
-    simulatorPlugin(async () => (await import('./sim/areas/index')).areas),
+    simulatorPlugin(fileURLToPath(new URL('./sim/app.ts', import.meta.url))),
     eagerCompilePlugin(),
   ],
   define: {
