@@ -72,7 +72,7 @@ test.describe('Create LOA', () => {
     await expect(errors).toHaveCount(0);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(errors).toHaveText(
-      'Please complete the fields marked in red: LOA Type, Chief Complaint, Referring Physician/Specialization.',
+      'Please complete the fields marked in red: Consultation or Procedure, Chief Complaint, Referring Physician/Specialization.',
     );
     const consultation = page.getByTestId('service-type').getByText('Consultation');
     await expect(consultation).toHaveCSS('color', 'rgb(217, 48, 40)');

@@ -31,7 +31,7 @@ export function useLoaForm() {
   const missingFields = computed(() => {
     if (!validated.value) return [];
     const required: [string, unknown][] = [
-      ['LOA Type', service_type.value],
+      ['Consultation or Procedure', service_type.value],
       ['Chief Complaint', complaint.value],
       ['Referring Physician/Specialization', doctor.value],
     ];
