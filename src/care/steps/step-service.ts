@@ -1,13 +1,14 @@
-import { bases, parseResponse, post, settled } from '@/kit/client';
+import { parseResponse, post, settled } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
 import { platform } from '@/platform';
+import { portalServiceUrl } from '@/portal/services';
 import type { DailyReport } from './pending-reports';
 import type { Delivery } from './step-accumulator';
 import { matrixDays, type MatrixDay } from './step-days';
 
 /** The portal service's step operations (`Consultation.svc` of the portal family). */
 const JSON_BODY = { 'Content-Type': 'application/json' };
-const consultation = (operation: string) => `${bases.corvantaBaseAPI}${bases.halcyraBaseAPI}Consultation.svc/${operation}`;
+const consultation = (operation: string) => portalServiceUrl('Consultation.svc', operation);
 
 /**
  * Sends one daily report. The service has taken it only when it answers with an
