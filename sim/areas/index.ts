@@ -3,9 +3,11 @@ import { barsArea } from './bars';
 import { claimsRecordsArea } from './claims-records';
 import { consultationsArea } from './consultations';
 import { frameArea } from './frame';
+import { halcyraAccountsArea } from './halcyra-accounts';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
 import { peopleArea } from './people';
+import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -17,4 +19,6 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  stepsArea,
+  halcyraAccountsArea,
 ] as SimArea[];
