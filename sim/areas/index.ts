@@ -5,7 +5,9 @@ import { consultationsArea } from './consultations';
 import { frameArea } from './frame';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
+import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
+import { shopArea } from './shop';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -17,4 +19,6 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  shopArea,
+  merchantPartnersArea,
 ] as SimArea[];
