@@ -38,6 +38,8 @@ export interface DeviceScript {
   stepSensor?: boolean;
   stepPermission?: boolean;
   photo?: string | null;
+  cameraPermission?: boolean;
+  /** What every scan reads at once; left unset, a scan waits for `scanCode` or `cancelScan`. */
   scan?: string | null;
   installedApps?: string[];
 }
@@ -55,6 +57,8 @@ export interface Device {
   pressBack(): Promise<void>;
   calls(facility?: string): Promise<DeviceCall[]>;
   emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): Promise<void>;
+  /** Answers the barcode scan that is waiting with this content. */
+  scanCode(text: string): Promise<void>;
 }
 
 declare global {
@@ -63,6 +67,7 @@ declare global {
       pressBack(): void;
       calls: DeviceCall[];
       emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): void;
+      scanCode(text: string): void;
       [control: string]: unknown;
     };
   }
@@ -119,6 +124,9 @@ export const test = base.extend<{ sim: Simulator; device: Device }>({
       },
       emitSteps: async (update) => {
         await page.evaluate((u) => window.brevoloDevice?.emitSteps(u), update);
+      },
+      scanCode: async (text) => {
+        await page.evaluate((t) => window.brevoloDevice?.scanCode(t), text);
       },
     });
   },
