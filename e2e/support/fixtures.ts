@@ -36,7 +36,9 @@ export interface DeviceScript {
   pushPermission?: string;
   platform?: 'android' | 'ios' | 'web';
   stepSensor?: boolean;
+  noSensorForm?: 'android' | 'ios';
   stepPermission?: boolean;
+  stepRunStart?: number;
   photo?: string | null;
   cameraPermission?: boolean;
   /** What every scan reads at once; left unset, a scan waits for `scanCode` or `cancelScan`. */
@@ -59,6 +61,12 @@ export interface Device {
   emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): Promise<void>;
   /** Answers the barcode scan that is waiting with this content. */
   scanCode(text: string): Promise<void>;
+  /** The phone's running count goes up by `steps` and it reports the run's total. */
+  walk(steps: number): Promise<void>;
+  /** The next counting run the app starts begins at this moment. */
+  startNextRunAt(startDate: number): Promise<void>;
+  /** The counting runs the app has started, oldest first. */
+  stepRuns(): Promise<{ startDate: number; steps: number; stopped: boolean }[]>;
 }
 
 declare global {
@@ -68,6 +76,9 @@ declare global {
       calls: DeviceCall[];
       emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): void;
       scanCode(text: string): void;
+      walk(steps: number): void;
+      startNextRunAt(startDate: number): void;
+      runs(): { startDate: number; steps: number; stopped: boolean }[];
       [control: string]: unknown;
     };
   }
@@ -128,6 +139,13 @@ export const test = base.extend<{ sim: Simulator; device: Device }>({
       scanCode: async (text) => {
         await page.evaluate((t) => window.brevoloDevice?.scanCode(t), text);
       },
+      walk: async (steps) => {
+        await page.evaluate((n) => window.brevoloDevice?.walk(n), steps);
+      },
+      startNextRunAt: async (startDate) => {
+        await page.evaluate((ms) => window.brevoloDevice?.startNextRunAt(ms), startDate);
+      },
+      stepRuns: async () => page.evaluate(() => window.brevoloDevice?.runs() ?? []),
     });
   },
 });

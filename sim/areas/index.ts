@@ -8,6 +8,7 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { shopArea } from './shop';
+import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -21,4 +22,5 @@ export const areas = [
   claimsRecordsArea,
   shopArea,
   merchantPartnersArea,
+  stepsArea,
 ] as SimArea[];
