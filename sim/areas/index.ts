@@ -3,6 +3,7 @@ import { barsArea } from './bars';
 import { claimsRecordsArea } from './claims-records';
 import { consultationsArea } from './consultations';
 import { frameArea } from './frame';
+import { halcyraAccountsArea } from './halcyra-accounts';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
@@ -23,4 +24,5 @@ export const areas = [
   shopArea,
   merchantPartnersArea,
   stepsArea,
+  halcyraAccountsArea,
 ] as SimArea[];
