@@ -76,6 +76,12 @@ test.describe('accessibility scan of the landed screens', () => {
     expect(await scanRoutes(page, routes)).toEqual({});
   });
 
+  test('the marketplace', async ({ page }) => {
+    await startSignedIn(page, 'juan.delacruz', 'home');
+    const routes = ['marketplace', 'marketplace/merchant-partners', 'marketplace/shop', 'cart'];
+    expect(await scanRoutes(page, routes)).toEqual({});
+  });
+
   test('open menus, pickers and dialogs', async ({ page }) => {
     await launch(page, '/register');
     await page.getByLabel('Birth Date', { exact: true }).click();
