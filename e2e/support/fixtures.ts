@@ -79,7 +79,24 @@ declare global {
   }
 }
 
-export const test = base.extend<{ sim: Simulator; device: Device }>({
+export const test = base.extend<{ sim: Simulator; device: Device; policyViolations: string[] }>({
+  // Every test fails on a breach of the page's content security policy; one that
+  // provokes breaches on purpose reads them here and empties the list.
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      await page.exposeBinding('__brevoloPolicyViolation', (_source, text: string) => void seen.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __brevoloPolicyViolation: (text: string) => void }).__brevoloPolicyViolation;
+          void report(`${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(seen);
+      expect(seen, 'breaches of the content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Every test gets a simulator scope of its own, whether it asks for `sim` or not.
   sim: [
     async ({ context, baseURL, request }, use) => {
