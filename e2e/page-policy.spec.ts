@@ -1,7 +1,7 @@
 import { expect, launch, test } from './support/fixtures';
 
 test.describe("the page's content security policy", () => {
-  test('refuses an inline script, a plug-in object and a frame from an origin not configured; takes a frame of its own origin', async ({
+  test('refuses inline script, a plug-in object and a frame from an origin not configured; takes a frame of its own origin', async ({
     page,
     policyViolations,
   }) => {
@@ -10,11 +10,13 @@ test.describe("the page's content security policy", () => {
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("object-src 'none'");
 
-    const ran = await page.evaluate(() => {
+    const ran = await page.evaluate(async () => {
       const script = document.createElement('script');
-      script.textContent = 'window.__inlineScriptRan = true';
+      script.textContent = 'window.__inlineRan = true';
       document.head.append(script);
-      return (window as unknown as { __inlineScriptRan?: boolean }).__inlineScriptRan ?? false;
+      document.body.insertAdjacentHTML('beforeend', '<img src="x" onerror="window.__inlineRan = true" alt="">');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
     });
     expect(ran).toBe(false);
     await expect.poll(() => [...policyViolations]).toEqual(['script-src-elem inline']);
