@@ -7,7 +7,7 @@ test.describe("the page's content security policy", () => {
   }) => {
     await launch(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toContain("object-src 'none'");
 
     const ran = await page.evaluate(async () => {

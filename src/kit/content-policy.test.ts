@@ -24,7 +24,7 @@ describe('the page\'s content security policy', () => {
 
   it('with every address on the simulator: the app\'s own scripts, connections and frames only', () => {
     expect(contentSecurityPolicy(configured({}), page)).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src * data: blob:; font-src 'self' data:; " +
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; img-src * data: blob:; font-src 'self' data:; " +
         "connect-src 'self'; frame-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
     );
   });

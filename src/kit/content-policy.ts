@@ -2,11 +2,12 @@ import type { Settings } from './settings';
 
 /**
  * The page's content security policy, written into index.html when the app is
- * built (scripts/vite/content-policy.ts). Only the app's own scripts run and no
- * inline script; there are no plug-in objects; connections and frames go only to
- * the origins of the configured addresses below. Styles may be inline: the control
- * kit writes its palette into a style element at start. Pictures come from
- * anywhere on the web, as service HTML and the news point at them.
+ * built (scripts/vite/content-policy.ts). Only the app's own scripts run: no
+ * inline script and no text compiled as code (WebAssembly may be compiled, for the
+ * QR reader the app ships); there are no plug-in objects; connections and frames
+ * go only to the origins of the configured addresses below. Styles may be inline:
+ * the control kit writes its palette into a style element at start. Pictures come
+ * from anywhere on the web, as service HTML and the news point at them.
  */
 
 type AddressSetting = {
@@ -65,7 +66,7 @@ function sources(settings: Settings, names: readonly AddressSetting[], pageOrigi
 export function contentSecurityPolicy(settings: Settings, pageOrigin: string): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     'img-src * data: blob:',
     "font-src 'self' data:",
