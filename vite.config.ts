@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import vuetify from 'vite-plugin-vuetify';
 // Imports of this file's own modules carry their extension, so the config loads quietly.
 import { simulatorPlugin } from './sim/core/vite-plugin.ts';
+import { contentPolicyPlugin } from './scripts/vite/content-policy.ts';
 import { eagerCompilePlugin } from './scripts/vite/eager-compile.ts';
 import { vueFlags } from './scripts/vite/vue-flags.ts';
 
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     vuetify({ autoImport: true }),
     simulatorPlugin(fileURLToPath(new URL('./sim/app.ts', import.meta.url))),
     eagerCompilePlugin(),
+    contentPolicyPlugin(),
   ],
   define: {
     // Development and end-to-end builds carry the simulated phone; production builds do not.
