@@ -6,6 +6,7 @@ import { frameArea } from './frame';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
 import { peopleArea } from './people';
+import { portalArea } from './portal';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -17,4 +18,5 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  portalArea,
 ] as SimArea[];
