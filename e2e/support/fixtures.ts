@@ -36,7 +36,9 @@ export interface DeviceScript {
   pushPermission?: string;
   platform?: 'android' | 'ios' | 'web';
   stepSensor?: boolean;
+  noSensorForm?: 'android' | 'ios';
   stepPermission?: boolean;
+  stepRunStart?: number;
   photo?: string | null;
   scan?: string | null;
   installedApps?: string[];
@@ -55,6 +57,12 @@ export interface Device {
   pressBack(): Promise<void>;
   calls(facility?: string): Promise<DeviceCall[]>;
   emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): Promise<void>;
+  /** The phone's running count goes up by `steps` and it reports the run's total. */
+  walk(steps: number): Promise<void>;
+  /** The next counting run the app starts begins at this moment. */
+  startNextRunAt(startDate: number): Promise<void>;
+  /** The counting runs the app has started, oldest first. */
+  stepRuns(): Promise<{ startDate: number; steps: number; stopped: boolean }[]>;
 }
 
 declare global {
@@ -63,6 +71,9 @@ declare global {
       pressBack(): void;
       calls: DeviceCall[];
       emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): void;
+      walk(steps: number): void;
+      startNextRunAt(startDate: number): void;
+      runs(): { startDate: number; steps: number; stopped: boolean }[];
       [control: string]: unknown;
     };
   }
@@ -120,6 +131,13 @@ export const test = base.extend<{ sim: Simulator; device: Device }>({
       emitSteps: async (update) => {
         await page.evaluate((u) => window.brevoloDevice?.emitSteps(u), update);
       },
+      walk: async (steps) => {
+        await page.evaluate((n) => window.brevoloDevice?.walk(n), steps);
+      },
+      startNextRunAt: async (startDate) => {
+        await page.evaluate((ms) => window.brevoloDevice?.startNextRunAt(ms), startDate);
+      },
+      stepRuns: async () => page.evaluate(() => window.brevoloDevice?.runs() ?? []),
     });
   },
 });

@@ -7,6 +7,7 @@ import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -18,5 +19,6 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  stepsArea,
   portalArea,
 ] as SimArea[];

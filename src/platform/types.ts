@@ -107,6 +107,7 @@ export interface LauncherFacility {
   open(appId: string): Promise<void>;
 }
 
+/** One reading of the step counter: the steps counted from `startDate` (the run's start) to `endDate`, in ms. */
 export interface StepUpdate {
   startDate: number;
   endDate: number;
@@ -114,7 +115,12 @@ export interface StepUpdate {
 }
 
 export interface StepCounterFacility {
-  start(onUpdate: (update: StepUpdate) => void, onError: (error: Error) => void): Promise<void>;
+  /**
+   * Begins a new run. `onError` gets what the phone reports when it cannot count:
+   * an Error, or on some phones the bare text of the failure.
+   */
+  start(onUpdate: (update: StepUpdate) => void, onError: (error: unknown) => void): Promise<void>;
+  /** Completes once any running updates have ended. */
   stop(): Promise<void>;
 }
 

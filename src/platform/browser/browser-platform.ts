@@ -43,7 +43,8 @@ export function createBrowserPlatform(): Platform {
       open: unsupported('Opening another app'),
     },
     stepCounter: {
-      start: async (_onUpdate, onError) => onError(new Error('No step sensor on this device')),
+      // A plain browser has no step sensor, and says so as a phone without one does.
+      start: async (_onUpdate, onError) => onError(new Error('No sensors found to register step counter listening to.')),
       stop: async () => undefined,
     },
     name: () => 'web',
