@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue';
 import { sessionGlobals } from '@/kit/session';
 import { createPlatformDouble, type PlatformDouble } from '@/platform/double';
 import { flush, mountScreen } from '@/testing/harness';
+import { stepEngineIdle } from '@/care/steps/step-engine';
 import HalcyraHome from './HalcyraHome.vue';
 
 const FLAGS = [
@@ -77,6 +78,19 @@ describe('portal home: the home check', () => {
     expect(MEMBER_KEYS.filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
     expect(labels()).not.toContain('Events');
     expect(platform.requests.some((r) => r.url.endsWith('getMemberInfo'))).toBe(siteAsked);
+  });
+
+  it('every display starts the step counter without waiting for the home check', async () => {
+    const platform = createPlatformDouble();
+    platform.hold('MemberInfoVerification');
+    const starts: unknown[] = [];
+    platform.stepCounter.start = async (...args) => {
+      starts.push(args);
+    };
+    const { router } = await mountScreen(HalcyraHome, { route: '/halcyra-home', platform });
+    await stepEngineIdle();
+    expect(starts).toHaveLength(1);
+    expect(router.currentRoute.value.name).toBe('halcyra-home');
   });
 
   it('a reply field that is absent stores nothing, never "undefined"', async () => {
