@@ -134,4 +134,27 @@ test.describe('portal home', () => {
     await expect(page.getByTestId('success-dialog')).toBeHidden();
     expect(await currentPath(page)).toBe('/halcyra-login');
   });
+
+  test('after the sign-out the back button shows no portal screen and sends nothing', async ({ page, sim, device }) => {
+    await portalSignIn(page, 'ana.villanueva');
+    await homeChecked(page);
+    await page.getByTestId('tile-help-line').click();
+    await expect(page.getByTestId('home-tiles')).toHaveCount(0);
+    await page.getByTestId('halcyra-top-navigation').getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/halcyra-login');
+    await sim.clearLog();
+    for (const back of [() => device.pressBack(), () => page.goBack()]) {
+      await back();
+      await expect.poll(() => currentPath(page)).toBe('/halcyra-login');
+      await expect(page.getByRole('heading', { name: 'MEMBER LOG-IN' })).toBeVisible();
+      await expect(page.getByTestId('home-tiles')).toHaveCount(0);
+      await expect(page.getByTestId('halcyra-top-navigation')).toHaveCount(0);
+    }
+    await page.goto('./#/halcyra-home');
+    await expect.poll(() => currentPath(page)).toBe('/halcyra-login');
+    await expect(page.getByTestId('home-tiles')).toHaveCount(0);
+    expect(await sim.log()).toEqual([]);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => !['cities', 'previous_user'].includes(k)))).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { sessionGlobals } from '@/kit/session';
+import type { LocalKey } from '@/kit/storage/local-keys';
 import { removeKeys, writeJson, writeText } from '@/kit/storage/local-records';
 import { asText, type PortalRecord } from '../services';
 
@@ -26,7 +27,7 @@ export interface PortalLogin extends PortalRecord {
  * Stores a reply field as text; a field the reply lacks (or sends as null) stores
  * nothing and removes what an earlier session left under the key.
  */
-export function storeReplyField(key: string, value: unknown): void {
+export function storeReplyField(key: LocalKey, value: unknown): void {
   if (value === undefined || value === null) removeKeys(key);
   else writeText(key, asText(value));
 }
