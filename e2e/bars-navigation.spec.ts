@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPath, digest, expect, launch, storage, test } from './support/fixtures';
+import { currentPath, digest, expect, storage, test } from './support/fixtures';
 import { homeChecked, portalSignIn } from './support/portal';
 import { startSignedIn } from './support/session';
 
