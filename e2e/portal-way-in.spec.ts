@@ -123,6 +123,7 @@ test.describe('portal sign-in', () => {
     await page.getByTestId('register').click();
     await expect.poll(() => currentPath(page)).toBe('/halcyra-register');
     await page.goBack();
+    await expect(page.getByTestId('back')).toHaveCount(1);
     await page.getByTestId('back').click();
     await expect.poll(() => currentPath(page)).toBe('/');
   });
