@@ -56,7 +56,7 @@ async function scanRoutes(page: Page, routes: string[]): Promise<Record<string, 
 test.describe('accessibility scan of the landed screens', () => {
   test('the way in', async ({ page }) => {
     await launch(page);
-    const routes = ['login', 'register', 'forgot-password', 'reset-password', 'create-new-password', 'login/prepaid', 'login/non-member', 'register/patient-profile', 'register/non-member'];
+    const routes = ['login', 'halcyra-login', 'register', 'forgot-password', 'reset-password', 'create-new-password', 'login/prepaid', 'login/non-member', 'register/patient-profile', 'register/non-member'];
     expect({ start: await violations(page), ...(await scanRoutes(page, routes)) }).toEqual({ start: [] });
   });
 
