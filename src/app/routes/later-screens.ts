@@ -4,7 +4,8 @@ import { screens as claimsAndRecords } from '@/plan/claims-records-screens';
 import { screens as consultations } from '@/plan/consultation-screens';
 import { screens as loaRoad } from '@/plan/loa-road-screens';
 import { screens as portalAccounts } from '@/portal/account-screens';
+import { screens as portalQuestionnaires } from '@/portal/questionnaires/questionnaire-screens';
 import type { ScreenMap } from './screen-map';
 
 /** Every area's screens but the way in's: a file of their own, fetched after start-up. */
-export const screens: ScreenMap = { ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords, ...portalAccounts };
+export const screens: ScreenMap = { ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords, ...portalAccounts, ...portalQuestionnaires };

@@ -1,7 +1,7 @@
 import type { Answers, Page } from '../../questionnaire/questionnaire-types';
 import { surveyRecords, type SurveyRecord } from '../../questionnaire/survey-post';
-import { anyUnanswered, forwardPage, picture, question, selectOne } from '../page-parts';
-import { singleResponse } from '../record-texts';
+import { anyUnanswered, forwardPage, picture, question, selectOne } from '../shared/page-parts';
+import { singleResponse } from '../shared/record-texts';
 
 /**
  * The self-test: the seven anxiety items followed by the nine depression items, in

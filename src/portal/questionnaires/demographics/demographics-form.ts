@@ -1,7 +1,7 @@
 import type { Answers, Item, Page } from '../../questionnaire/questionnaire-types';
 import { surveyRecords, type SurveyRecord } from '../../questionnaire/survey-post';
-import { answerText, anyUnanswered, forwardPage, line, picture, question, selectOne, textarea } from '../page-parts';
-import { singleResponse } from '../record-texts';
+import { answerText, anyUnanswered, forwardPage, line, picture, question, selectOne, textarea } from '../shared/page-parts';
+import { singleResponse } from '../shared/record-texts';
 import { WORK_SITES } from './work-sites';
 
 /** The demographic form of a first sign-in: fifteen pages, 22 answers, nothing scored. */

@@ -1,5 +1,5 @@
 import type { Answers } from '../../questionnaire/questionnaire-types';
-import { choiceKeys } from '../page-parts';
+import { choiceKeys } from '../shared/page-parts';
 import {
   EFFECTS,
   firstPartOnePages,

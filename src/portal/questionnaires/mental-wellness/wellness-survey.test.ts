@@ -1,6 +1,6 @@
 import type { Answers, Item } from '../../questionnaire/questionnaire-types';
 import { offeredOptions } from '../../questionnaire/engine-rules';
-import { choiceKeys } from '../page-parts';
+import { choiceKeys } from '../shared/page-parts';
 import {
   ACTIVITIES_WISHED,
   CHANNELS,

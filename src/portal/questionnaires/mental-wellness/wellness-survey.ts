@@ -13,8 +13,8 @@ import {
   selectOne,
   slider,
   type MultipleChoice,
-} from '../page-parts';
-import { joinedResponse, singleResponse } from '../record-texts';
+} from '../shared/page-parts';
+import { joinedResponse, singleResponse } from '../shared/record-texts';
 import { WELLNESS_PICTURES } from './wellness-texts';
 
 /**

@@ -1,5 +1,5 @@
 import type { Answers, Page } from '../../questionnaire/questionnaire-types';
-import { anyUnanswered, forwardPage, picture, question, selectOne } from '../page-parts';
+import { anyUnanswered, forwardPage, picture, question, selectOne } from '../shared/page-parts';
 
 /**
  * The ten-item Perceived Stress Scale in its published order and wording, its

@@ -1,5 +1,5 @@
-import { multipleSelectFormat, responseText } from '../questionnaire/survey-post';
-import type { Answers } from '../questionnaire/questionnaire-types';
+import { multipleSelectFormat, responseText } from '../../questionnaire/survey-post';
+import type { Answers } from '../../questionnaire/questionnaire-types';
 import { boxKey, boxShown, choiceKeys, type MultipleChoice } from './page-parts';
 
 /**

@@ -1,4 +1,4 @@
-import type { Answers, Choice, Item, Page } from '../questionnaire/questionnaire-types';
+import type { Answers, Choice, Item, Page } from '../../questionnaire/questionnaire-types';
 
 /**
  * The building blocks of the portal questionnaires' pages: the question and its
