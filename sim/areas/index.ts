@@ -6,7 +6,10 @@ import { frameArea } from './frame';
 import { halcyraAccountsArea } from './halcyra-accounts';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
+import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
+import { portalArea } from './portal';
+import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
 
@@ -19,6 +22,9 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  shopArea,
+  merchantPartnersArea,
   stepsArea,
+  portalArea,
   halcyraAccountsArea,
 ] as SimArea[];
