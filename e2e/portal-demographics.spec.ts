@@ -150,7 +150,7 @@ test.describe('demographic form', () => {
   });
 
   test('a failed exchange offers "Try again" and "Exit"; "Exit" goes to the portal home', async ({ page, sim }) => {
-    await sim.fault('DemographicsSurvey', 'drop', { times: 1 });
+    await sim.fault('DemographicsSurvey', 'http500', { times: 1 });
     const q = await startForm(page);
     await completeForm(q);
     await q.next();

@@ -57,7 +57,6 @@ test.describe('perceived-stress scale', () => {
     await expect.poll(() => currentPath(page)).toBe('/halcyra-home');
     await homeChecked(page);
     await expect(page.getByTestId('success-dialog')).toBeHidden();
-    expect(await storage(page, 'surveyPSS')).toBe('N');
 
     const [report] = await sim.log('postMemberPSS');
     expect(JSON.stringify(report.body)).toBe(

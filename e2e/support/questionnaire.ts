@@ -37,17 +37,21 @@ export function engine(page: Page) {
       await page.keyboard.press('Escape');
       return names.map((n) => n.trim());
     },
-    /** Moves the slider of an answer key to `value` (from its lowest mark, as a finger would: away and back for the lowest). */
+    /**
+     * Sets the untouched slider of an answer key to `value`: a tap on its thumb for
+     * the lowest mark, where an untouched thumb stands; the arrow keys for the others.
+     */
     async slide(key: string, value: number, min = 1): Promise<void> {
-      const thumb = area.getByTestId(`${key}-slider`).getByRole('slider');
-      await thumb.focus();
+      const slider = area.getByTestId(`${key}-slider`);
+      const thumb = slider.getByRole('slider');
       if (value === min) {
-        await thumb.press('ArrowRight');
-        await thumb.press('ArrowLeft');
+        await thumb.tap();
       } else {
+        await thumb.focus();
         for (let n = min; n < value; n += 1) await thumb.press('ArrowRight');
       }
       await expect(thumb).toHaveAttribute('aria-valuenow', String(value));
+      await expect(slider).not.toHaveClass(/untouched/);
     },
     async next(): Promise<void> {
       await nextButton.click();
