@@ -280,7 +280,8 @@ function sliderPage(instruction: string, scale: readonly string[], centredScale:
     [
       paragraph(instruction, 'font-weight: 700'),
       ...scaleLines,
-      ...numbered(statements).flatMap((text, i): Item[] => [paragraph(text), slider(keys[i], 1, 5)]),
+      // each statement stands above its slider, clear of the slider's value label
+      ...numbered(statements).map((text, i) => slider(keys[i], 1, 5, text)),
     ],
     (a) => anyUnanswered(a, keys),
   );
