@@ -26,7 +26,7 @@ test.describe('client wellness survey', () => {
     await prompt.getByRole('button', { name: 'Okay' }).click();
     await expect.poll(() => currentPath(page)).toBe('/halcyra-mental-wellness-2');
     await expect(page.getByTestId('part-one-intro')).toContainText('Mental Wellness Initiatives Awareness');
-    await page.getByTestId('part-one-next').click();
+    await page.getByTestId('part-one-intro').getByTestId('part-next').click();
 
     const q = engine(page);
     await q.at('(1/7)');
@@ -64,7 +64,7 @@ test.describe('client wellness survey', () => {
 
     await expect(page.getByTestId('part-two-intro')).toContainText('Understanding our Mental Wellness Needs');
     expect(await sim.log('MentalWellnessSurvey')).toEqual([]);
-    await page.getByTestId('part-two-next').click();
+    await page.getByTestId('part-two-intro').getByTestId('part-next').click();
     await q.at('(1/6)');
     await slideAll(q, 33, 8);
     await q.next();
@@ -117,12 +117,12 @@ const NOT_AFFECTED = "My productivity wasn't affected by mental health";
 
 /** Part I of the first version: ten single-choice pages. */
 async function firstPartOne(page: Page, q: Engine): Promise<void> {
-  await page.getByTestId('part-one-next').click();
+  await page.getByTestId('part-one-intro').getByTestId('part-next').click();
   await q.at('(1/10)');
   for (const answer of ['Somewhat Aware', 'Very Aware', 'Not Aware', 'Somewhat Aware', 'Yes', 'No', 'Yes', 'Satisfied', 'I am not aware of this initiative or service', 'Extremely Satisfied']) {
     await q.answer(answer);
   }
-  await page.getByTestId('part-two-next').click();
+  await page.getByTestId('part-two-intro').getByTestId('part-next').click();
 }
 
 /** Pages 20 to 27 of Part II, the same on every road. */

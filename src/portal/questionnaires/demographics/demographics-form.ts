@@ -139,35 +139,23 @@ export function demographicsPages(): Page[] {
   ];
 }
 
-/** The question each of the 22 records carries, in the order of `q1` to `q22`. */
-const RECORD_QUESTIONS: [key: string, text: string][] = [
-  ['q1', QUESTIONS.q1],
-  ['q2', QUESTIONS.q2],
-  ['q3', QUESTIONS.q3],
-  ['q4', QUESTIONS.q4],
-  ['q5', 'How many children?'],
-  ['q6', QUESTIONS.q6],
-  ['q7', QUESTIONS.q7],
-  ['q8', QUESTIONS.q8],
-  ['q9', QUESTIONS.q9],
-  ['q10', QUESTIONS.q10],
-  ['q11', QUESTIONS.q11],
-  ['q12', 'Other shift schedule?'],
-  ['q13', QUESTIONS.q13],
-  ['q14', QUESTIONS.q14],
-  ['q15', QUESTIONS.q15],
-  ['q16', QUESTIONS.q16],
-  ['q17', 'Which of the following are you taking?'],
-  ['q18', 'Others are you taking?'],
-  ...Object.entries(CONTACT_LABELS),
-];
+/** The question each record carries: its page's, or its own for the answers without a question of their own. */
+const RECORD_QUESTIONS: Record<string, string> = {
+  ...QUESTIONS,
+  q5: 'How many children?',
+  q12: 'Other shift schedule?',
+  q17: 'Which of the following are you taking?',
+  q18: 'Others are you taking?',
+  ...CONTACT_LABELS,
+};
 
 /** The 22 records "Q1" to "Q22"; a follow-up never shown, or hidden again, is "undefined". */
 export function demographicsRecords(answers: Answers): SurveyRecord[] {
   return surveyRecords(
-    RECORD_QUESTIONS.map(([key, text]) => {
+    Array.from({ length: 22 }, (_, i) => {
+      const key = `q${i + 1}`;
       const shown = followUpShown[key as keyof typeof followUpShown];
-      return { question: text, response: singleResponse(answers, key, shown ? shown(answers) : true) };
+      return { question: RECORD_QUESTIONS[key], response: singleResponse(answers, key, shown ? shown(answers) : true) };
     }),
   );
 }
