@@ -1,8 +1,8 @@
 import { dialogs } from '@/kit/dialogs';
-import { refusalText } from '../service-flags';
+import { serviceText } from '@/kit/client';
 
 /** The member sees a claim service's answer: the success text (closing it goes home), or the service's refusal. */
 export function showClaimOutcome(passed: boolean, successText: string, message: unknown): void {
   if (passed) dialogs.$successDialog.open(successText, 'home');
-  else dialogs.$errorDialog.open(refusalText(message));
+  else dialogs.$errorDialog.open(serviceText(message));
 }

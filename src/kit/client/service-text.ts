@@ -1,0 +1,43 @@
+import { readXml } from '../xml/read-xml';
+
+/** What a screen shows when the service's answer carries no text of its own. */
+export const UNKNOWN_SERVER_ERROR = 'Unknown Server Error';
+
+/**
+ * The fields in which the services put their text for the member, as each family
+ * spells them: the gateway (`ReturnMessage`, `MessageReturn`, `Message`) and the
+ * chat services (`errorMessage`, and `errorMesssage` with three s on sends).
+ */
+const TEXT_FIELDS = ['ReturnMessage', 'MessageReturn', 'errorMessage', 'errorMesssage', 'Message'] as const;
+
+/** The element of the operations that answer XML. */
+const XML_TEXT = 'a:MessageReturn';
+
+const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The service's own text in an answer, or the fallback ("Unknown Server Error"
+ * unless the screen has a clearer text of its own) when the answer carries none,
+ * so a dialog is never opened empty.
+ *
+ * - a text is the message itself, except an XML answer, whose `a:MessageReturn`
+ *   is read (the document is never shown as it stands);
+ * - a record gives its first non-blank text field;
+ * - a list is read by its first record, as the gateway answers its status rows.
+ */
+export function serviceText(source: unknown, fallback: string = UNKNOWN_SERVER_ERROR): string {
+  if (typeof source === 'string') {
+    if (source.includes(`<${XML_TEXT}`) || source.trimStart().startsWith('<?xml')) {
+      const text = readXml(source).text(XML_TEXT);
+      return present(text) ? text : fallback;
+    }
+    return present(source) ? source : fallback;
+  }
+  if (Array.isArray(source)) return serviceText(source[0], fallback);
+  if (source !== null && typeof source === 'object') {
+    const record = source as Record<string, unknown>;
+    const text = TEXT_FIELDS.map((name) => record[name]).find(present);
+    return text ?? fallback;
+  }
+  return fallback;
+}
