@@ -1,6 +1,6 @@
 import { HttpFailure, type HttpResponse } from '@/platform';
 import { settings } from '../settings';
-import { serviceText } from './service-text';
+import { answerText } from './service-text';
 
 export const NO_ANSWER_IN_TIME = 'The service did not answer in time. Please check your connection and try again.';
 export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read. Please try again later.';
@@ -50,9 +50,7 @@ function unreadable(answer: HttpResponse): boolean {
 export function judgeAnswer(answer: HttpResponse, bodyIsBytes = false): HttpResponse {
   if (answer.status >= 400) {
     // a record may carry the service's own text; a text body (an error page) is never shown
-    const fallback = refusedWithStatus(answer.status);
-    const text = answer.data !== null && typeof answer.data === 'object' ? serviceText(answer.data, fallback) : fallback;
-    throw new AnswerFailure(text, answer.status, answer.data);
+    throw new AnswerFailure(answerText(answer.data, refusedWithStatus(answer.status)), answer.status, answer.data);
   }
   if (!bodyIsBytes && unreadable(answer)) throw new AnswerFailure(UNREADABLE_ANSWER, answer.status, null);
   return answer;

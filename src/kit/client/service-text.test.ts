@@ -1,4 +1,4 @@
-import { serviceText, UNKNOWN_SERVER_ERROR } from './service-text';
+import { answerText, serviceText, UNKNOWN_SERVER_ERROR } from './service-text';
 
 const xml = (message: string | null) =>
   `<?xml version="1.0"?><ChangePasswordResponse><ChangePasswordResult xmlns:a="urn:data">` +
@@ -34,5 +34,18 @@ describe("the service's text, never a blank one", () => {
   it("a screen's own text takes the place of the unknown error", () => {
     expect(serviceText({ SuccessFlag: 1 }, 'Your request could not be sent.')).toBe('Your request could not be sent.');
     expect(serviceText({ ReturnMessage: 'Refused.' }, 'Your request could not be sent.')).toBe('Refused.');
+  });
+});
+
+describe('the service text of a whole answer body', () => {
+  it.each([
+    ['a record', { MessageReturn: 'Request refused' }, 'Request refused'],
+    ['a status list', [{ ReturnMessage: 'No messages found.' }], 'No messages found.'],
+    ['an XML answer', xml('Password change is not available right now.'), 'Password change is not available right now.'],
+    ['a bare text body', 'Service Unavailable', UNKNOWN_SERVER_ERROR],
+    ['an error page', '<html><body>Bad gateway</body></html>', UNKNOWN_SERVER_ERROR],
+    ['nothing', null, UNKNOWN_SERVER_ERROR],
+  ])('%s', (_case, body, shown) => {
+    expect(answerText(body)).toBe(shown);
   });
 });

@@ -41,3 +41,13 @@ export function serviceText(source: unknown, fallback: string = UNKNOWN_SERVER_E
   }
   return fallback;
 }
+
+/**
+ * The service's text in a whole answer body. Only a record, a list or an XML answer
+ * carries one: a body that is some other text (an error page, a bare word) is never
+ * shown to the member as it stands.
+ */
+export function answerText(body: unknown, fallback: string = UNKNOWN_SERVER_ERROR): string {
+  if (typeof body === 'string') return body.includes(`<${XML_TEXT}`) ? serviceText(body, fallback) : fallback;
+  return serviceText(body, fallback);
+}

@@ -93,16 +93,19 @@ export function routeParams(router: Router | null = appRouter): RouteParams {
 /**
  * The router helper of a component. Inside a screen (any component the router view
  * draws, its bars and dialogs included) it is bound to that screen: it navigates
- * only while the route the screen was built for is still the current one.
+ * only while the screen is mounted and the current route is still the one it was
+ * built for (the router view keeps a screen, and builds no new one, only while
+ * the route's name and address stay the same).
  */
 export function useZntRouter(): ZntRouter {
   const router = useRouter();
   const inScreen = getCurrentInstance() !== null && inject(matchedRouteKey, null) !== null;
   if (!inScreen) return zntRouter(router);
-  const shownAt = router.currentRoute.value;
+  const { name, fullPath } = router.currentRoute.value;
   let left = false;
   onBeforeUnmount(() => {
     left = true;
   });
-  return zntRouter(router, () => !left && router.currentRoute.value === shownAt);
+  const isShown = () => !left && router.currentRoute.value.name === name && router.currentRoute.value.fullPath === fullPath;
+  return zntRouter(router, isShown);
 }

@@ -1,4 +1,5 @@
 import { ref } from 'vue';
+import { answerText, serviceText } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
 import { diag } from '@/kit/diag';
 import { sessionGlobals } from '@/kit/session';
@@ -66,15 +67,16 @@ export function useSignIn() {
     const body = await loginMember(typedName, typedPassword, appOs(platform().name()));
     isLoading.value = false;
     if (body === undefined) return; // reported by the client
+    if (!router.isShown()) return; // the member has left the login screen meanwhile: it stays as it is
     const name = String(typedName ?? '').trim();
     sessionGlobals.$userCredentials = { username: name, password: typedPassword ?? '' };
     const answer = recordOf<LoginResult>(body, 'LoginMemberJsnV3Result');
     if (!answer) {
-      dialogs.$errorDialog.open(NO_LOGIN_ANSWER);
+      dialogs.$errorDialog.open(answerText(body, NO_LOGIN_ANSWER));
       return;
     }
     if (!isAccepted(answer)) {
-      dialogs.$errorDialog.open(answer.MessageReturn || REFUSED_WITHOUT_TEXT);
+      dialogs.$errorDialog.open(serviceText(answer, REFUSED_WITHOUT_TEXT));
       return;
     }
     try {
@@ -98,10 +100,10 @@ export function useSignIn() {
     isLoading.value = true;
     const body = await fetchMemberInfo(certNo);
     isLoading.value = false;
-    if (body === undefined) return; // reported by the client
+    if (body === undefined || !router.isShown()) return; // reported by the client, or left meanwhile
     const info = recordOf<MemberInformation>(body, 'MembersInfoJsnResult');
     if (!info) {
-      dialogs.$errorDialog.open(NO_MEMBER_INFO);
+      dialogs.$errorDialog.open(answerText(body, NO_MEMBER_INFO));
       return;
     }
     writeJson('user_information', toMemberInformation(info));

@@ -32,3 +32,8 @@ export function judgeLoaAnswer(answer: unknown): LoaOutcome {
   if (record.SuccessFlag === 'False') return { issued: false, message: serviceText(record.Message) };
   return { issued: true, caseNo: String(record.CaseNo ?? ''), token: String(record.LOATokenID ?? '') };
 }
+
+/** Told when the LOA is issued after the member has left the form, which cannot show its summary any more. */
+export function loaIssuedText(caseNo: string): string {
+  return `Your LOA has been issued. Case Number: ${caseNo}.`;
+}
