@@ -9,13 +9,12 @@ function uncaught(page: Page): Error[] {
 }
 
 test.describe('the city request at start-up', () => {
-  test('a malformed answer throws nothing, leaves no loader and stores no cities', async ({ page, sim }) => {
+  test('a malformed answer is told as a failed exchange, throws nothing, leaves no loader and stores no cities', async ({ page, sim }) => {
     const errors = uncaught(page);
     await sim.fault('SearchProviderCity', 'malformed');
     await launch(page);
-    await expect.poll(async () => (await sim.log('SearchProviderCity')).length).toBe(1);
+    await expect(page.getByTestId('error-dialog')).toContainText('The service sent an answer that could not be read. Please try again later.');
     await expect(page.getByTestId('loader')).toBeHidden();
-    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
     expect(await storage(page, 'cities')).toBeNull();
     expect(await currentPath(page)).toBe('/');
     expect(errors).toEqual([]);

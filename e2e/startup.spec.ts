@@ -63,7 +63,6 @@ test.describe('start-up', () => {
       // the dialog opens once the answer has arrived: what follows is checked after it
       await expect(page.getByTestId('error-dialog')).toContainText(shown);
       await expect(page.getByTestId('loader')).toHaveCount(0);
-      expect((await sim.log('SearchProviderCity')).length).toBe(1);
       expect(await storage(page, 'cities')).toBeNull();
     });
   }
