@@ -113,7 +113,7 @@ test.describe('password recovery', () => {
 
   for (const [fault, options, shown] of [
     ['http500', {}, 'Server error'],
-    ['refuse', {}, 'Request refused'],
+    ['refuse', {}, 'The service could not complete the request (error 400)'],
     ['malformed', {}, 'The service sent an answer that could not be read. Please try again later.'],
     ['drop', {}, 'The connection failed.'],
   ] as const) {

@@ -102,12 +102,12 @@ test.describe('member sign-in', () => {
     await expect(page.getByTestId('greeting')).toHaveText('Hello Juan!');
   });
 
-  for (const [operation, fault, written, message] of [
-    ['LoginMemberJsnV3', 'malformed', null, 'The service sent an answer that could not be read. Please try again later.'],
-    ['MembersInfoJsn', 'malformed', 'user', 'The service sent an answer that could not be read. Please try again later.'],
-    ['MembersInfoJsn', 'refuse', 'user', 'Your member information could not be loaded. Please try again.'],
+  for (const [operation, fault, message] of [
+    ['LoginMemberJsnV3', 'malformed', 'The service sent an answer that could not be read. Please try again later.'],
+    ['MembersInfoJsn', 'malformed', 'The service sent an answer that could not be read. Please try again later.'],
+    ['MembersInfoJsn', 'refuse', 'Your member information could not be loaded. Please try again.'],
   ] as const) {
-    test(`an answer of ${operation} by ${fault}, without a usable record, stops on login with a message`, async ({ page, sim }) => {
+    test(`an answer of ${operation} by ${fault}, without a usable record, stops on login with a message and no session`, async ({ page, sim }) => {
       await sim.fault(operation, fault, { times: 1 });
       await launch(page);
       await signIn(page, 'juan.delacruz', 'Brevolo#2026');
@@ -115,8 +115,7 @@ test.describe('member sign-in', () => {
       await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
       expect(await currentPath(page)).toBe('/login');
       await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
-      expect(await storage(page, 'user_information')).toBeNull();
-      expect((await storage(page, 'user')) !== null).toBe(written === 'user');
+      for (const key of ['user', 'isHalcyra', 'user_information']) expect(await storage(page, key)).toBeNull();
     });
   }
 

@@ -37,8 +37,12 @@ export interface DeviceScript {
   pushPermission?: string;
   platform?: 'android' | 'ios' | 'web';
   stepSensor?: boolean;
+  noSensorForm?: 'android' | 'ios';
   stepPermission?: boolean;
+  stepRunStart?: number;
   photo?: string | null;
+  cameraPermission?: boolean;
+  /** What every scan reads at once; left unset, a scan waits for `scanCode` or `cancelScan`. */
   scan?: string | null;
   installedApps?: string[];
 }
@@ -56,6 +60,14 @@ export interface Device {
   pressBack(): Promise<void>;
   calls(facility?: string): Promise<DeviceCall[]>;
   emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): Promise<void>;
+  /** Answers the barcode scan that is waiting with this content. */
+  scanCode(text: string): Promise<void>;
+  /** The phone's running count goes up by `steps` and it reports the run's total. */
+  walk(steps: number): Promise<void>;
+  /** The next counting run the app starts begins at this moment. */
+  startNextRunAt(startDate: number): Promise<void>;
+  /** The counting runs the app has started, oldest first. */
+  stepRuns(): Promise<{ startDate: number; steps: number; stopped: boolean }[]>;
 }
 
 declare global {
@@ -64,6 +76,10 @@ declare global {
       pressBack(): void;
       calls: DeviceCall[];
       emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): void;
+      scanCode(text: string): void;
+      walk(steps: number): void;
+      startNextRunAt(startDate: number): void;
+      runs(): { startDate: number; steps: number; stopped: boolean }[];
       [control: string]: unknown;
     };
   }
@@ -121,6 +137,16 @@ export const test = base.extend<{ sim: Simulator; device: Device }>({
       emitSteps: async (update) => {
         await page.evaluate((u) => window.brevoloDevice?.emitSteps(u), update);
       },
+      scanCode: async (text) => {
+        await page.evaluate((t) => window.brevoloDevice?.scanCode(t), text);
+      },
+      walk: async (steps) => {
+        await page.evaluate((n) => window.brevoloDevice?.walk(n), steps);
+      },
+      startNextRunAt: async (startDate) => {
+        await page.evaluate((ms) => window.brevoloDevice?.startNextRunAt(ms), startDate);
+      },
+      stepRuns: async () => page.evaluate(() => window.brevoloDevice?.runs() ?? []),
     });
   },
 });

@@ -3,9 +3,13 @@ import { barsArea } from './bars';
 import { claimsRecordsArea } from './claims-records';
 import { consultationsArea } from './consultations';
 import { frameArea } from './frame';
+import { halcyraAccountsArea } from './halcyra-accounts';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
+import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
+import { shopArea } from './shop';
+import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -17,4 +21,8 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  shopArea,
+  merchantPartnersArea,
+  stepsArea,
+  halcyraAccountsArea,
 ] as SimArea[];

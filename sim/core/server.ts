@@ -26,6 +26,7 @@ async function readRequest(c: Context, path: string): Promise<SimRequest> {
     headers[name] = value;
   });
   let body: unknown = undefined;
+  let raw: string | undefined;
   const files: SimRequest['files'] = {};
   const type = headers['content-type'] ?? '';
   if (!['GET', 'HEAD'].includes(c.req.method)) {
@@ -38,7 +39,7 @@ async function readRequest(c: Context, path: string): Promise<SimRequest> {
       }
       body = fields;
     } else {
-      const raw = await c.req.text();
+      raw = await c.req.text();
       try {
         body = raw === '' ? undefined : JSON.parse(raw);
       } catch {
@@ -46,7 +47,7 @@ async function readRequest(c: Context, path: string): Promise<SimRequest> {
       }
     }
   }
-  return { method: c.req.method, path, query, headers, body, files };
+  return { method: c.req.method, path, query, headers, body, raw, files };
 }
 
 function respond(c: Context, answer: Answer): Response {

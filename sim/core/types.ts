@@ -7,6 +7,8 @@ export interface SimRequest {
   headers: Record<string, string>;
   /** The JSON body, the text of any other body, or the fields of a multipart form. */
   body: unknown;
+  /** The body's text exactly as it arrived (not for multipart forms). */
+  raw?: string;
   /** Files of a multipart form, by field name. */
   files: Record<string, { name: string; type: string; bytes: Uint8Array }[]>;
 }

@@ -55,15 +55,19 @@ export const settings = {
   appVersion: text('VITE_APP_VERSION', '0.0.0'),
   /** The request-echo address of the kit's sample form. */
   requestEchoUrl: text('VITE_REQUEST_ECHO_URL', `${simulator}echo`),
-  /** The partner pharmacy's web site. */
+  /** The partner pharmacy's web site; its page `corporate` is framed on `medvesta`. */
   pharmacyUrl: text('VITE_PHARMACY_URL', `${simulator}pages/pharmacy`),
   /** The e-wallet app: its package id and its store page. */
   eWalletAppId: text('VITE_EWALLET_APP_ID', 'com.example.ewallet'),
   eWalletStoreUrl: text('VITE_EWALLET_STORE_URL', `${simulator}pages/ewallet-store`),
   /** The outside feedback survey form. */
   feedbackFormUrl: text('VITE_FEEDBACK_FORM_URL', `${simulator}pages/feedback-form`),
-  /** The online-enrollment page. */
-  enrollmentUrl: text('VITE_ENROLLMENT_URL', `${simulator}pages/enrollment`),
+  /** The member-portal application's folder on the main API host, which holds the online-enrollment page. */
+  memberPortalFolder: text('VITE_MEMBER_PORTAL_FOLDER', 'memberportal'),
+  /** The portal web site's root (scheme and domain); its REST namespace lies under "wp-json/hyc/v1/". */
+  portalSiteRoot: root('VITE_PORTAL_SITE_ROOT', `${simulator}portal-site/`),
+  /** The portal's test certificate number: every portal-home tile shown and a placeholder identity sent. */
+  portalTestCertNo: text('VITE_PORTAL_TEST_CERT_NO', '4170352'),
   /** The client advisory: the benefits page and the internal service channel. */
   advisoryBenefitsUrl: text('VITE_ADVISORY_BENEFITS_URL', 'https://benefits.ostrell.example/'),
   advisoryServiceChannel: text('VITE_ADVISORY_SERVICE_CHANNEL', 'Ostrell HR Connect'),

@@ -91,10 +91,23 @@ export interface CameraFacility {
   takePhoto(): Promise<string>;
 }
 
+/** What one scan answers: whether the code held content, and its text. */
+export interface ScanResult {
+  hasContent: boolean;
+  content: string;
+}
+
+/** The barcode scanner: its camera image shows behind the web view while a scan runs. */
 export interface ScannerFacility {
-  /** The scanned text, or null when the scan was cancelled. */
-  scan(): Promise<string | null>;
-  stop(): Promise<void>;
+  /** Whether the camera may be used; with `force`, the prompt is shown when the user has not decided yet. */
+  checkPermission(options?: { force?: boolean }): Promise<{ granted: boolean }>;
+  /** Makes the web view's background transparent, so the camera image behind it shows through. */
+  hideBackground(): Promise<void>;
+  /** Makes the web view's background opaque again. */
+  showBackground(): Promise<void>;
+  /** Waits for one code; a scan that is stopped answers without content. */
+  startScan(): Promise<ScanResult>;
+  stopScan(): Promise<void>;
 }
 
 export interface BrowserFacility {
@@ -109,6 +122,7 @@ export interface LauncherFacility {
   open(appId: string): Promise<void>;
 }
 
+/** One reading of the step counter: the steps counted from `startDate` (the run's start) to `endDate`, in ms. */
 export interface StepUpdate {
   startDate: number;
   endDate: number;
@@ -116,7 +130,12 @@ export interface StepUpdate {
 }
 
 export interface StepCounterFacility {
-  start(onUpdate: (update: StepUpdate) => void, onError: (error: Error) => void): Promise<void>;
+  /**
+   * Begins a new run. `onError` gets what the phone reports when it cannot count:
+   * an Error, or on some phones the bare text of the failure.
+   */
+  start(onUpdate: (update: StepUpdate) => void, onError: (error: unknown) => void): Promise<void>;
+  /** Completes once any running updates have ended. */
   stop(): Promise<void>;
 }
 

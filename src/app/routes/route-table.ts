@@ -5,6 +5,7 @@ import { fetchedAtUse } from '@/kit/lazy/fetched-at-use';
 import RoutePlaceholder from './RoutePlaceholder.vue';
 import { pathOf, routeNames, type RouteName } from './route-names';
 import { loadScreen, type ScreenLoader, type ScreenMap } from './screen-map';
+import { screenSessions } from './screen-sessions';
 
 /**
  * The screens of the way in (start, sign-in) come with the app's first script; the
@@ -46,11 +47,12 @@ function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | 
   return fetchedAtUse(load, `The screen ${name}`);
 }
 
-/** The 111 routes; given a screen map, only its screens are shown. */
+/** The 111 routes, each with the session it needs; given a screen map, only its screens are shown. */
 export function buildRoutes(screens?: ScreenMap): RouteRecordRaw[] {
   return routeNames.map((name: RouteName) => ({
     name,
     path: pathOf(name),
     component: screenOf(name, screens),
+    meta: { session: screenSessions[name] },
   }));
 }

@@ -23,6 +23,7 @@ describe('request and post', () => {
 
   it.each([
     ['HTTP 500 with a record', (p: PlatformDouble) => p.answer('/Search', { SearchFamilyResult: [], message: 'boom' }, 500), 'Server error'],
+    ['HTTP 500 with a refusal for the member', (p: PlatformDouble) => p.answer('/Search', { ReturnMessage: 'No agent is free.' }, 500), 'No agent is free.'],
     ['HTTP 500 without a body', (p: PlatformDouble) => p.answer('/Search', '', 500), 'Server error'],
     ['HTTP 431 without a body', (p: PlatformDouble) => p.answer('/Search', '', 431), '(error 431)'],
     ['an unreadable body', (p: PlatformDouble) => p.malformed('/Search'), UNREADABLE_ANSWER],

@@ -1,15 +1,19 @@
 import { platform, type QueryValue } from '@/platform';
 import { dialogs } from '../dialogs/registry';
-import { exchange } from './exchange';
+import { AnswerFailure, exchange } from './exchange';
 import { parseResponse } from './parse-response';
 import { UNKNOWN_SERVER_ERROR } from './service-text';
 
 export type Query = Record<string, QueryValue>;
 export type Headers = Record<string, string>;
 
-/** Tells the member of a failed exchange; the error dialog is never opened empty. */
+/**
+ * Tells the member of a failed exchange: the service's own text when an error
+ * answer carries one, else the parsed text; the error dialog is never opened empty.
+ */
 export function reportFailure(failure: unknown, failureText?: string): void {
   if (failureText) dialogs.$successDialog.open(failureText);
+  else if (failure instanceof AnswerFailure && failure.serviceText) dialogs.$errorDialog.open(failure.serviceText);
   else dialogs.$errorDialog.open(parseResponse(failure) || UNKNOWN_SERVER_ERROR);
 }
 

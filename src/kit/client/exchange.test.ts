@@ -28,7 +28,8 @@ describe('the failure rule of an exchange', () => {
     ['HTTP 500 without a body', answer(500, ''), 'Server error'],
     ['HTTP 404', answer(404, { message: 'Invalid or missing route' }), 'Invalid or missing route'],
     ['HTTP 431 without a body', answer(431, '', {}), 'The service could not complete the request (error 431). Please try again later.'],
-    ['HTTP 400 carrying the service text', answer(400, { Message: 'Request refused' }), 'Request refused'],
+    ['HTTP 400 carrying the service text', answer(400, { MessageReturn: 'Request refused' }), 'Request refused'],
+    ["HTTP 400 carrying the web server's own Message", answer(400, { Message: 'Bad Request' }), 'The service could not complete the request (error 400). Please try again later.'],
     ['HTTP 502 with an error page', answer(502, '<html><body>Bad gateway</body></html>', { 'content-type': 'text/html' }), 'The service could not complete the request (error 502). Please try again later.'],
     ['a body that says JSON but does not parse', answer(200, '{"broken": ', JSON_TYPE, true), UNREADABLE_ANSWER],
     ['XML that does not parse', answer(200, '<R><a:MessageReturn>', XML_TYPE), UNREADABLE_ANSWER],
@@ -42,6 +43,18 @@ describe('the failure rule of an exchange', () => {
     expect(failure).toBeInstanceOf(AnswerFailure);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(parseResponse(failure)).toBe(shown);
+  });
+
+  it("keeps the text an error answer carries for the member, which the client shows in place of the parsed one", () => {
+    const failure = (() => {
+      try {
+        return judgeAnswer(answer(500, [{ SuccessFlag: 1, ReturnMessage: 'No agent is free.' }]));
+      } catch (error) {
+        return error as AnswerFailure;
+      }
+    })();
+    expect(failure.serviceText).toBe('No agent is free.');
+    expect(parseResponse(failure)).toBe('Server error');
   });
 
   it('takes a body delivered as bytes as it comes', () => {

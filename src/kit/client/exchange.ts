@@ -1,6 +1,6 @@
 import { HttpFailure, type HttpResponse } from '@/platform';
 import { settings } from '../settings';
-import { answerText } from './service-text';
+import { answerText, MEMBER_TEXT_FIELDS } from './service-text';
 
 export const NO_ANSWER_IN_TIME = 'The service did not answer in time. Please check your connection and try again.';
 export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read. Please try again later.';
@@ -9,15 +9,18 @@ export const refusedWithStatus = (status: number) => `The service could not comp
 /**
  * An answer that arrived but is no answer the app can use: an HTTP status of 400
  * or more, or a body that cannot be read. It carries the answer as `response`,
- * the form `parseResponse` reads ("Server error" for a 500).
+ * the form `parseResponse` reads ("Server error" for a 500), and the text the
+ * service wrote for the member in it, if any, which the client shows first.
  */
 export class AnswerFailure extends HttpFailure {
   readonly response: { status: number; data: unknown };
+  readonly serviceText: string;
 
-  constructor(message: string, status: number, data: unknown) {
-    super(message);
+  constructor(message: string, status: number, data: unknown, serviceText = '') {
+    super(serviceText || message);
     this.name = 'AnswerFailure';
     this.response = { status, data };
+    this.serviceText = serviceText;
   }
 }
 
@@ -50,7 +53,8 @@ function unreadable(answer: HttpResponse): boolean {
 export function judgeAnswer(answer: HttpResponse, bodyIsBytes = false): HttpResponse {
   if (answer.status >= 400) {
     // a record may carry the service's own text; a text body (an error page) is never shown
-    throw new AnswerFailure(answerText(answer.data, refusedWithStatus(answer.status)), answer.status, answer.data);
+    const text = answerText(answer.data, '', MEMBER_TEXT_FIELDS);
+    throw new AnswerFailure(refusedWithStatus(answer.status), answer.status, answer.data, text);
   }
   if (!bodyIsBytes && unreadable(answer)) throw new AnswerFailure(UNREADABLE_ANSWER, answer.status, null);
   return answer;

@@ -8,7 +8,15 @@ export const UNKNOWN_SERVER_ERROR = 'Unknown Server Error';
  * spells them: the gateway (`ReturnMessage`, `MessageReturn`, `Message`) and the
  * chat services (`errorMessage`, and `errorMesssage` with three s on sends).
  */
-const TEXT_FIELDS = ['ReturnMessage', 'MessageReturn', 'errorMessage', 'errorMesssage', 'Message'] as const;
+export const TEXT_FIELDS = ['ReturnMessage', 'MessageReturn', 'errorMessage', 'errorMesssage', 'Message'] as const;
+
+/**
+ * The fields that hold a text written for the member. `Message` is left out: in an
+ * error answer it is the web server's own text, not the service's.
+ */
+export const MEMBER_TEXT_FIELDS = ['ReturnMessage', 'MessageReturn', 'errorMessage', 'errorMesssage'] as const;
+
+type TextField = (typeof TEXT_FIELDS)[number];
 
 /** The element of the operations that answer XML. */
 const XML_TEXT = 'a:MessageReturn';
@@ -25,7 +33,11 @@ const present = (value: unknown): value is string => typeof value === 'string' &
  * - a record gives its first non-blank text field;
  * - a list is read by its first record, as the gateway answers its status rows.
  */
-export function serviceText(source: unknown, fallback: string = UNKNOWN_SERVER_ERROR): string {
+export function serviceText(
+  source: unknown,
+  fallback: string = UNKNOWN_SERVER_ERROR,
+  fields: readonly TextField[] = TEXT_FIELDS,
+): string {
   if (typeof source === 'string') {
     if (source.includes(`<${XML_TEXT}`) || source.trimStart().startsWith('<?xml')) {
       const text = readXml(source).text(XML_TEXT);
@@ -33,10 +45,10 @@ export function serviceText(source: unknown, fallback: string = UNKNOWN_SERVER_E
     }
     return present(source) ? source : fallback;
   }
-  if (Array.isArray(source)) return serviceText(source[0], fallback);
+  if (Array.isArray(source)) return serviceText(source[0], fallback, fields);
   if (source !== null && typeof source === 'object') {
     const record = source as Record<string, unknown>;
-    const text = TEXT_FIELDS.map((name) => record[name]).find(present);
+    const text = fields.map((name) => record[name]).find(present);
     return text ?? fallback;
   }
   return fallback;
@@ -47,7 +59,7 @@ export function serviceText(source: unknown, fallback: string = UNKNOWN_SERVER_E
  * carries one: a body that is some other text (an error page, a bare word) is never
  * shown to the member as it stands.
  */
-export function answerText(body: unknown, fallback: string = UNKNOWN_SERVER_ERROR): string {
-  if (typeof body === 'string') return body.includes(`<${XML_TEXT}`) ? serviceText(body, fallback) : fallback;
-  return serviceText(body, fallback);
+export function answerText(body: unknown, fallback: string = UNKNOWN_SERVER_ERROR, fields: readonly TextField[] = TEXT_FIELDS): string {
+  if (typeof body === 'string') return body.includes(`<${XML_TEXT}`) ? serviceText(body, fallback, fields) : fallback;
+  return serviceText(body, fallback, fields);
 }

@@ -3,6 +3,7 @@ import type { Platform } from '../types';
 import { createFetchHttp } from './fetch-http';
 import { idbPreferences } from './idb-store';
 import { pickPhoto } from './photo-picker';
+import { createBrowserScanner } from './scanner/browser-scanner';
 import { createSecureStore } from './secure-store';
 
 const unsupported = (what: string) => () => Promise.reject(new Error(`${what} is not available on this device`));
@@ -29,7 +30,7 @@ export function createBrowserPlatform(): Platform {
       openAppStore: unsupported('The app store'),
     },
     camera: { takePhoto: () => pickPhoto() },
-    scanner: { scan: unsupported('The barcode scanner'), stop: async () => undefined },
+    scanner: createBrowserScanner(),
     browser: {
       open: async (url) => {
         window.open(url, '_blank', 'noopener');
@@ -43,7 +44,8 @@ export function createBrowserPlatform(): Platform {
       open: unsupported('Opening another app'),
     },
     stepCounter: {
-      start: async (_onUpdate, onError) => onError(new Error('No step sensor on this device')),
+      // A plain browser has no step sensor, and says so as a phone without one does.
+      start: async (_onUpdate, onError) => onError(new Error('No sensors found to register step counter listening to.')),
       stop: async () => undefined,
     },
     name: () => 'web',
