@@ -46,14 +46,13 @@ describe('the failure rule of an exchange', () => {
   });
 
   it("keeps the text an error answer carries for the member, which the client shows in place of the parsed one", () => {
-    const failure = (() => {
-      try {
-        return judgeAnswer(answer(500, [{ SuccessFlag: 1, ReturnMessage: 'No agent is free.' }]));
-      } catch (error) {
-        return error as AnswerFailure;
-      }
-    })();
-    expect(failure.serviceText).toBe('No agent is free.');
+    let failure: AnswerFailure | undefined;
+    try {
+      judgeAnswer(answer(500, [{ SuccessFlag: 1, ReturnMessage: 'No agent is free.' }]));
+    } catch (error) {
+      failure = error as AnswerFailure;
+    }
+    expect(failure?.serviceText).toBe('No agent is free.');
     expect(parseResponse(failure)).toBe('Server error');
   });
 
