@@ -41,11 +41,11 @@ describe('an answer that lacks its result', () => {
   });
 
   it.each([
-    ['a list', Promise.resolve({ SearchDoctorsResult: [{ DoctorCode: 'D1' }] }), [{ DoctorCode: 'D1' }]],
-    ['an answer without it', Promise.resolve({ Message: 'Request refused' }), undefined],
-    ['a failed exchange', Promise.reject(new Error('The connection failed.')), undefined],
-  ])('listFrom gives %s as the list or nothing', async (_case, sent, expected) => {
+    ['a list', () => Promise.resolve({ SearchDoctorsResult: [{ DoctorCode: 'D1' }] }), [{ DoctorCode: 'D1' }]],
+    ['an answer without it', () => Promise.resolve({ Message: 'Request refused' }), undefined],
+    ['a failed exchange', () => Promise.reject(new Error('The connection failed.')), undefined],
+  ])('listFrom gives %s as the list or nothing', async (_case, send, expected) => {
     await mountScreen(Blank);
-    await expect(listFrom(sent, 'SearchDoctorsResult')).resolves.toEqual(expected);
+    await expect(listFrom(send(), 'SearchDoctorsResult')).resolves.toEqual(expected);
   });
 });
