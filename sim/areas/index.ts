@@ -9,8 +9,10 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+import { programmeArea } from './programme';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
+import { videosArea } from './videos';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -27,4 +29,6 @@ export const areas = [
   stepsArea,
   portalArea,
   halcyraAccountsArea,
+  programmeArea,
+  videosArea,
 ] as SimArea[];

@@ -7,7 +7,16 @@ export function setWebRequestDefaults(headers: Record<string, string>): void {
   webRequestDefaults.headers = { ...headers };
 }
 
-/** Sends a multipart form through the web view's request library, with its default headers. */
-export function sendWebForm(url: string, method: string, form: FormData, headers: Record<string, string> = {}): Promise<HttpResponse> {
-  return platform().http.sendForm({ url, method, form, headers: { ...webRequestDefaults.headers, ...headers } });
+/**
+ * Sends a multipart form through the web view's request library, with its default
+ * headers; `withCredentials` sends the site's cookies also to another origin.
+ */
+export function sendWebForm(
+  url: string,
+  method: string,
+  form: FormData,
+  headers: Record<string, string> = {},
+  { withCredentials = false }: { withCredentials?: boolean } = {},
+): Promise<HttpResponse> {
+  return platform().http.sendForm({ url, method, form, headers: { ...webRequestDefaults.headers, ...headers }, withCredentials });
 }

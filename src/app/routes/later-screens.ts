@@ -1,3 +1,5 @@
+import { screens as events } from '@/care/events/event-screens';
+import { screens as programme } from '@/care/programme/programme-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as market } from '@/market/market-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
@@ -18,4 +20,6 @@ export const screens: ScreenMap = {
   ...portalAccounts,
   ...market,
   ...portal,
+  ...programme,
+  ...events,
 };
