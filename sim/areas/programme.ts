@@ -57,9 +57,12 @@ function getMemberActivitiesByMonth(ctx: Ctx): Answer {
 
 /** The stress answers by employee id, the id percent-encoded in the path. */
 function getMemberPss(ctx: Ctx): Answer {
+  const segment = ctx.path.slice(ctx.path.toLowerCase().indexOf('getmemberpss/') + 'getmemberpss/'.length);
+  // an id whose "/" was not encoded names another route
+  if (segment.includes('/')) return json({ code: 'no_route', message: 'No route was found matching the address.' }, 404);
   let employeeId: string;
   try {
-    employeeId = decodeURIComponent(ctx.path.slice(ctx.path.toLowerCase().indexOf('getmemberpss/') + 'getmemberpss/'.length));
+    employeeId = decodeURIComponent(segment);
   } catch {
     return refuse('The employee id is not valid.');
   }
