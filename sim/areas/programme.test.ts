@@ -86,6 +86,6 @@ describe('the simulated video service', () => {
   it('serves the player page of a video whose id was percent-encoded, its title as text', async () => {
     const page = await (await sim().request('http://sim/video-player/embed/oct%2Fforum%202')).text();
     expect(page).toContain('data-video-id="oct/forum 2"');
-    expect(page).toContain('Ask the Counsellor: Live Q&amp;amp;A');
+    expect(page).toContain('Ask the Counsellor: Live Q&amp;A');
   });
 });

@@ -208,7 +208,7 @@ export const programmeArea: SimArea<ProgrammeData> = {
       paths: Object.keys(activityPictures).map((name) => `${UPLOADS}activities/${name}`),
       handle: ({ path }) => {
         const [emblem, colour] = activityPictures[path.split('/').pop() ?? ''] ?? activityPictures['activity-1.svg'];
-        return svg(artworkSvg({ emblem, colour, caption: '' }, true));
+        return svg(artworkSvg({ emblem, colour, caption: '' }));
       },
     },
     {

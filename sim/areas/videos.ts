@@ -7,6 +7,10 @@ type Ctx = OperationContext<VideoData>;
 const escape = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
+/** The few entities the playlist titles carry, read before the title is written into the page as text. */
+const decode = (value: string) =>
+  value.replace(/&(amp|lt|gt|quot|#39);/g, (_m, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] as string);
+
 const failure = (status: number, message: string): Answer => json({ error: { code: status, message } }, status);
 
 /** A playlist's items, one page at a time: `maxResults` of them (5 unless asked, 100 at most), then a next-page token. */
@@ -17,15 +21,14 @@ function playlistItems({ query, data }: Ctx): Answer {
   const size = Math.min(Math.max(Number(query.maxResults ?? 5) || 5, 1), 100);
   const start = Number(/^page-(\d+)$/.exec(query.pageToken ?? '')?.[1] ?? 0);
   const items = list.slice(start, start + size).map((video, i) => ({
-    kind: 'playlistItem',
     id: `${query.playlistId}-${start + i}`,
-    snippet: { title: video.title, position: start + i, resourceId: { kind: 'video', videoId: video.videoId } },
+    snippet: { title: video.title, position: start + i, resourceId: { videoId: video.videoId } },
   }));
   const next = start + size < list.length ? { nextPageToken: `page-${start + size}` } : {};
-  return json({ kind: 'playlistItemListResponse', ...next, pageInfo: { totalResults: list.length, resultsPerPage: size }, items });
+  return json({ ...next, total: list.length, items });
 }
 
-/** The embedded player: a dark page with the video's title and a play button; nothing plays. */
+/** The embedded player: a dark page with a round play button and the video's title; nothing plays. */
 function player({ path, data }: Ctx): Answer {
   let videoId = '';
   try {
@@ -34,12 +37,12 @@ function player({ path, data }: Ctx): Answer {
     // an address that does not decode names no video
   }
   const video = Object.values(data.playlists).flat().find((v) => v.videoId === videoId);
-  const title = video ? escape(video.title) : 'This video is unavailable.';
+  const title = video ? escape(decode(video.title)) : 'This video is unavailable.';
   return html(
     '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Player</title></head>' +
       '<body style="margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
       'background:#151a1f;color:#fff;font-family:sans-serif">' +
-      '<div style="width:64px;height:44px;border-radius:12px;background:#d93028;display:flex;align-items:center;justify-content:center">' +
+      '<div style="width:56px;height:56px;border-radius:50%;background:#38AD9F;display:flex;align-items:center;justify-content:center">' +
       '<div style="border-left:18px solid #fff;border-top:11px solid transparent;border-bottom:11px solid transparent;margin-left:4px"></div></div>' +
       `<p data-video-id="${escape(videoId)}" style="margin:12px 16px 0;font-size:14px;text-align:center">${title}</p></body></html>`,
   );

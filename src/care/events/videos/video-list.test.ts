@@ -4,7 +4,7 @@ import { mountScreen } from '@/testing/harness';
 import { defineComponent, h } from 'vue';
 import { fetchPlaylist, playerAddress, videoEntries } from './video-list';
 
-const item = (videoId: unknown, title: unknown) => ({ kind: 'playlistItem', snippet: { title, resourceId: { kind: 'video', videoId } } });
+const item = (videoId: unknown, title: unknown) => ({ snippet: { title, resourceId: { videoId } } });
 
 describe('the video list', () => {
   it('takes the items of the one answer, in order, reading only "&amp;" in titles', () => {
