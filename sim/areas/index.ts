@@ -9,7 +9,11 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+<<<<<<< HEAD
 import { programmeArea } from './programme';
+=======
+import { portalSurveysArea } from './portal-surveys';
+>>>>>>> main
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { videosArea } from './videos';
@@ -28,6 +32,7 @@ export const areas = [
   merchantPartnersArea,
   stepsArea,
   portalArea,
+  portalSurveysArea,
   halcyraAccountsArea,
   programmeArea,
   videosArea,
