@@ -9,11 +9,8 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
-<<<<<<< HEAD
-import { programmeArea } from './programme';
-=======
 import { portalSurveysArea } from './portal-surveys';
->>>>>>> main
+import { programmeArea } from './programme';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { videosArea } from './videos';

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createSimulator } from '../core/server';
 import type { SimArea } from '../core/types';
+import { portalArea } from './portal';
+import { portalSurveysArea } from './portal-surveys';
 import { programmeArea } from './programme';
 import { videosArea } from './videos';
 
-const sim = () => createSimulator([programmeArea, videosArea] as SimArea[]);
+const sim = () => createSimulator([portalArea, portalSurveysArea, programmeArea, videosArea] as SimArea[]);
 const site = (operation: string) => `http://sim/portal-site/wp-json/hyc/v1/${operation}`;
 const postJson = (app: ReturnType<typeof sim>, operation: string, body: unknown) =>
   app.request(site(operation), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -20,10 +22,20 @@ describe('the simulated programme site', () => {
     const thisMonth = today.toLocaleString('en', { month: 'long' });
     expect(Object.values(known.data.PSS[thisMonth]).reduce((a, b) => a + b, 0)).toBe(18);
     await app.request('http://sim/__control/data', {
-      method: 'POST', body: JSON.stringify({ area: 'programme', path: 'pss.TRV 01/A', value: {} }),
+      method: 'POST', body: JSON.stringify({ area: 'programme', path: 'pss.TRV 01/A', value: { May: { q1: 2 } } }),
     });
-    expect(await read(app.request(site('getMemberPSS/TRV%2001%2FA')))).toMatchObject({ SuccessFlag: true, data: { PSS: {} } });
+    expect(await read(app.request(site('getMemberPSS/TRV%2001%2FA')))).toMatchObject({ SuccessFlag: true, data: { PSS: { May: { q1: 2 } } } });
     expect((await app.request(site('getMemberPSS/TRV 01/A'))).status).toBe(404);
+  });
+
+  it('answers a stress scale reported through the portal under the month it arrived in', async () => {
+    const app = sim();
+    // ivan.santos: HYCID 5108, employee id TRV-0009, no scores held before
+    expect(await read(app.request(site('getMemberPSS/TRV-0009')))).toMatchObject({ SuccessFlag: false });
+    const pssQA = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`q${i + 1}`, 3]));
+    await postJson(app, 'postMemberPSS', { HYCID: '5108', SiteLeader: 0, SiteLeaderHasSubordinates: 0, pssStressLevel: 'HIGH', pssQA });
+    const thisMonth = today.toLocaleString('en', { month: 'long' });
+    expect(await read(app.request(site('getMemberPSS/TRV-0009')))).toEqual({ SuccessFlag: true, ReturnMessage: '', data: { PSS: { [thisMonth]: pssQA } } });
   });
 
   it('keeps a save up to the day\'s limit, refuses one over it, and lists the day among the activity days', async () => {

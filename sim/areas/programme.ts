@@ -1,6 +1,8 @@
 import { json, page } from '../core/answers';
 import type { Answer, OperationContext, SimArea } from '../core/types';
-import { seedProgramme, type ProgrammeData, type ProgrammeDay, type ProgrammeMember } from '../seed/programme';
+import type { PortalData } from '../seed/portal';
+import { seedProgramme, type ProgrammeData, type ProgrammeDay, type ProgrammeMember, type Scores } from '../seed/programme';
+import type { SurveysData } from './portal-surveys';
 import { artworkSvg, type Emblem } from './market/artwork';
 import { onThisHost, svg } from './market/addresses';
 import { emblemPng } from './member/png';
@@ -66,9 +68,28 @@ function getMemberPss(ctx: Ctx): Answer {
   } catch {
     return refuse('The employee id is not valid.');
   }
-  const pss = ctx.data.pss[employeeId];
-  if (!pss) return refuse('No stress scale answers were found for this member.');
+  const pss = { ...ctx.data.pss[employeeId], ...reportedScores(ctx, employeeId) };
+  if (Object.keys(pss).length === 0) return refuse('No stress scale answers were found for this member.');
   return site(true, '', { data: { PSS: pss } });
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The item scores of the stress scales the member reported through the portal, by the month each arrived in. */
+function reportedScores(ctx: Ctx, employeeId: string): Record<string, Scores> {
+  const account = ctx.area<PortalData | undefined>('portal')?.accounts.find((a) => a.member.EmployeeID === employeeId);
+  const received = ctx.area<SurveysData | undefined>('portal-surveys')?.received ?? [];
+  if (!account || !('HYCID' in account.site)) return {};
+  const scores: Record<string, Scores> = {};
+  for (const report of received.filter((r) => r.operation === 'postMemberPSS')) {
+    try {
+      const body = JSON.parse(report.raw) as { HYCID?: unknown; pssQA?: Scores };
+      if (String(body.HYCID) === String(account.site.HYCID) && body.pssQA) scores[MONTHS[new Date(report.at).getMonth()]] = body.pssQA;
+    } catch {
+      // a report that was no JSON carries no scores
+    }
+  }
+  return scores;
 }
 
 function getSmpActivities(ctx: Ctx): Answer {
