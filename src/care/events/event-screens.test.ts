@@ -14,7 +14,7 @@ describe('the month view', () => {
     const { wrapper } = await mountScreen(HalcyraEventMentalHealthMonthCalendarMonth, { platform });
     await flush();
     expect(platform.requests[0].params?.playlistId).toBe(settings.januaryPlaylistId);
-    expect(wrapper.find('[data-testid="month-heading"]').text()).toBe('January');
+    expect(wrapper.find('[data-testid="screen-heading"]').text()).toBe('January');
     const frame = wrapper.find('iframe');
     expect([frame.attributes('src'), frame.attributes('title'), wrapper.find('[data-testid="video-title"]').text()]).toEqual([
       `${settings.videoPlayerRoot}embed/jan-001`, 'Talk & Tea', 'Talk & Tea',
@@ -30,7 +30,7 @@ describe('the month view', () => {
     const platform = createPlatformDouble();
     const { wrapper } = await mountScreen(HalcyraEventMentalHealthMonthCalendarMonth, { platform });
     await flush();
-    expect(wrapper.find('[data-testid="month-heading"]').text()).toBe(heading);
+    expect(wrapper.find('[data-testid="screen-heading"]').text()).toBe(heading);
     expect(platform.requests).toEqual([]);
     expect(platform.logs).toContain('NO PLAYLIST ERROR');
     expect(wrapper.findAll('iframe')).toHaveLength(0);

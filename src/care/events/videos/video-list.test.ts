@@ -4,6 +4,7 @@ import { mountScreen } from '@/testing/harness';
 import { defineComponent, h } from 'vue';
 import { fetchPlaylist, playerAddress, videoEntries } from './video-list';
 
+const Blank = defineComponent({ render: () => h('div') });
 const item = (videoId: unknown, title: unknown) => ({ snippet: { title, resourceId: { videoId } } });
 
 describe('the video list', () => {
@@ -38,9 +39,8 @@ describe('the video list', () => {
   });
 
   it('asks for a playlist with the key, the id, both parts and 100 results, in that order; a failed exchange gives nothing', async () => {
-    await mountScreen(defineComponent({ render: () => h('div') }), { platform: createPlatformDouble() });
     const platform = createPlatformDouble().answer('playlistItems', { items: [item('v1', 'One')] });
-    await mountScreen(defineComponent({ render: () => h('div') }), { platform });
+    await mountScreen(Blank, { platform });
     await expect(fetchPlaylist('PL-1&2')).resolves.toEqual([{ videoId: 'v1', title: 'One' }]);
     expect(platform.requests[0]).toMatchObject({ method: 'GET', url: `${settings.videoApiRoot}playlistItems` });
     expect(Object.entries(platform.requests[0].params ?? {})).toEqual([
