@@ -174,7 +174,8 @@ describe('proof of an activity', () => {
 
   it.each([
     ['a refusal', (p: PlatformDouble) => p.answer('uploadActivityMedia', { SuccessFlag: false, ReturnMessage: 'Proof cannot be uploaded for this activity.' }), 'Proof cannot be uploaded for this activity.'],
-    ['an answer that is no JSON', (p: PlatformDouble) => p.answer('uploadActivityMedia', '<html>Bad gateway</html>', 502), UPLOAD_UNREADABLE],
+    ['an answer that is no JSON', (p: PlatformDouble) => p.answer('uploadActivityMedia', '<html>Saved</html>'), UPLOAD_UNREADABLE],
+    ['an HTTP error', (p: PlatformDouble) => p.answer('uploadActivityMedia', '<html>Bad gateway</html>', 502), 'The service could not complete the request (error 502).'],
     ['a failed exchange', (p: PlatformDouble) => p.fail('uploadActivityMedia', 'The connection failed.'), 'The connection failed.'],
   ])('%s is told to the member; the loader goes and the input is reset', async (_name, setUp, message) => {
     const platform = createPlatformDouble().answer('getSMPActivities', day());

@@ -1,4 +1,3 @@
-import { parseResponse } from '@/kit/client';
 import { readText } from '@/kit/storage/local-records';
 import { sendWebForm } from '@/kit/web-request';
 import { callPortalSite, judgePortalSite, portalSiteUrl, type PortalRecord, type Verdict } from '@/portal/services';
@@ -51,11 +50,10 @@ function hycidNumber(): string {
   return text.trim() !== '' && Number.isFinite(number) ? String(number) : text;
 }
 
-/** How an upload ended: judged by the web site's envelope, or not answered in a form the app can read. */
-export type UploadOutcome = Verdict<PortalRecord> | { ok: false; unanswered: string };
+/** How an upload ended: judged by the web site's envelope, or failed (no answer, an HTTP error, an answer the app cannot read). */
+export type UploadOutcome = Verdict<PortalRecord> | { ok: false; failure: unknown };
 
 export const UPLOAD_UNREADABLE = 'The upload could not be confirmed: the answer could not be read. Please check the proof and try again.';
-export const UPLOAD_FAILED = 'The file could not be uploaded. Please check your connection and try again.';
 
 /**
  * Uploads a proof through the web view's own request library, with the site's
@@ -72,9 +70,9 @@ export async function uploadActivityMedia(file: File, activityId: unknown, dateS
   try {
     answer = await sendWebForm(portalSiteUrl('uploadActivityMedia/'), 'POST', form, {}, { withCredentials: true });
   } catch (failure) {
-    return { ok: false, unanswered: parseResponse(failure) || UPLOAD_FAILED };
+    return { ok: false, failure };
   }
   const body = answer.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { ok: false, unanswered: UPLOAD_UNREADABLE };
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { ok: false, failure: new Error(UPLOAD_UNREADABLE) };
   return judgePortalSite(body);
 }
