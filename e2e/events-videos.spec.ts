@@ -60,19 +60,19 @@ test.describe('events and webinars', () => {
     await expect(page.locator('.month-label')).toHaveText(['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC']);
 
     await page.getByTestId('month-MAR').click();
-    await expect(page.getByTestId('screen-heading')).toHaveText('March');
+    await expect(page.getByRole('heading', { name: 'March', exact: true })).toBeVisible();
     await expect(page.getByTestId('video-frame')).toHaveCount(100);
     expect((await titles(page)).at(-1)).toBe('Minute for the Mind #100');
 
     await page.getByTestId('exit').click();
     await page.getByTestId('month-OCT').click();
-    await expect(page.getByTestId('screen-heading')).toHaveText('October');
+    await expect(page.getByRole('heading', { name: 'October', exact: true })).toBeVisible();
     await expect(page.getByTestId('video-title')).toHaveText(['World Mental Health Day Forum', 'Anxiety at Work', 'Ask the Counsellor: Live Q&A']);
     await expect(page.getByTestId('video-frame').last()).toHaveAttribute('src', /\/embed\/oct%2Fforum%202$/);
 
     await page.getByTestId('exit').click();
     await page.getByTestId('month-FEB').click();
-    await expect(page.getByTestId('screen-heading')).toHaveText('February');
+    await expect(page.getByRole('heading', { name: 'February', exact: true })).toBeVisible();
     await expect.poll(async () => (await sim.log('playlistItems')).length).toBe(3);
     await expect(page.getByTestId('video-frame')).toHaveCount(0);
     await expect(page.getByTestId('exit')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('events and webinars', () => {
       localStorage.setItem('mental_health_month_playlist', 'Smarch');
       window.location.hash = '#/halcyra-event-mental-health-month-calendar-month';
     });
-    await expect(page.getByTestId('screen-heading')).toHaveText('Smarch');
+    await expect(page.getByRole('heading', { name: 'Smarch', exact: true })).toBeVisible();
     await expect.poll(() => lines).toContain('NO PLAYLIST ERROR');
     expect(await sim.log('playlistItems')).toEqual([]);
     await expect(page.getByTestId('video-frame')).toHaveCount(0);

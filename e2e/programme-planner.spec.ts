@@ -116,7 +116,8 @@ test.describe('programme planner', () => {
     await expect(page.getByTestId('limit-line')).toHaveText('You can choose up to two (2) activities in a day.');
     await expect(box(page, 101)).toBeDisabled();
     await sim.fault('saveSMPActivities', 'refuse', { times: 1 });
-    await box(page, 103).uncheck();
+    // the box is put back as soon as the refusal arrives, so the tap is a plain click
+    await box(page, 103).click();
     const error = page.getByTestId('error-dialog');
     await expect(error).toContainText('Your choices could not be saved right now. Please try again later.');
     await error.getByRole('button', { name: 'Okay' }).click();
