@@ -3,6 +3,7 @@ import HalcyraOndaraAppointment from './counselling/HalcyraOndaraAppointment.vue
 import HalcyraOndaraAppointmentRequest from './counselling/HalcyraOndaraAppointmentRequest.vue';
 import HalcyraOndaraConsultation from './counselling/HalcyraOndaraConsultation.vue';
 import HalcyraOndaraHome from './counselling/HalcyraOndaraHome.vue';
+import HalcyraOndaraProAppointment from './counselling/HalcyraOndaraProAppointment.vue';
 import HalcyraOndaraProConsultation from './counselling/HalcyraOndaraProConsultation.vue';
 import HalcyraOndaraProfile from './counselling/HalcyraOndaraProfile.vue';
 import HalcyraOndaraProHome from './counselling/HalcyraOndaraProHome.vue';
@@ -15,5 +16,6 @@ export const screens: ScreenMap = {
   'halcyra-ondara-appointment-request': HalcyraOndaraAppointmentRequest,
   'halcyra-ondara-consultation': HalcyraOndaraConsultation,
   'halcyra-ondara-pro-home': HalcyraOndaraProHome,
+  'halcyra-ondara-pro-appointment': HalcyraOndaraProAppointment,
   'halcyra-ondara-pro-consultation': HalcyraOndaraProConsultation,
 };
