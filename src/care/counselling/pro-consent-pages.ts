@@ -88,7 +88,8 @@ export function proConsentPages({ name, onCancel, onSign }: ConsentHooks): Page[
           type: 'button',
           qId: false,
           label: 'Click here to sign',
-          style: 'text-align: center; font-size: 12px; color: #ffffff; background-color: #1f6fd1',
+          // the control kit paints its buttons with !important; the sign button is blue all the same
+          style: 'text-align: center; font-size: 12px; color: #ffffff !important; background-color: #1f6fd1 !important',
           onClick: onSign,
         },
       ],
