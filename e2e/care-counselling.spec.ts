@@ -125,7 +125,7 @@ test.describe('counselling appointments', () => {
 
     // the terms: Next waits for the tick, and the links open their texts without ticking
     const next = page.getByTestId('next');
-    const tick = page.getByTestId('terms').getByRole('checkbox');
+    const tick = page.getByTestId('agreement').getByRole('checkbox');
     await expect(page.getByText("Mental health is everyone's responsibility.")).toBeVisible();
     await expect(next).toBeDisabled();
     await page.getByTestId('terms-link').click();

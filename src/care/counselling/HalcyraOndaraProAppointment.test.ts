@@ -20,7 +20,7 @@ async function open() {
   const h = await mountScreen(HalcyraOndaraProAppointment, { route: '/halcyra-ondara-pro-appointment' });
   const vm = h.wrapper.findComponent(HalcyraOndaraProAppointment).vm as unknown as Record<string, unknown>;
   const tick = async () => {
-    document.querySelector<HTMLInputElement>('[data-testid="terms"] input')?.click();
+    document.querySelector<HTMLInputElement>('[data-testid="agreement"] input')?.click();
     await flush();
   };
   /** Ticks the terms and goes on to the consent form's first page. */
