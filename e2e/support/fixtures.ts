@@ -10,6 +10,8 @@ export interface LoggedRequest {
   body: unknown;
   headers: Record<string, string>;
   files: Record<string, { name: string; type: string; size: number }[]>;
+  /** A multipart form's part names in the order they arrived. */
+  parts?: string[];
 }
 
 export type FaultKind = 'refuse' | 'http500' | 'malformed' | 'delay' | 'drop';

@@ -10,8 +10,10 @@ import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
 import { portalSurveysArea } from './portal-surveys';
+import { programmeArea } from './programme';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
+import { videosArea } from './videos';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -29,4 +31,6 @@ export const areas = [
   portalArea,
   portalSurveysArea,
   halcyraAccountsArea,
+  programmeArea,
+  videosArea,
 ] as SimArea[];

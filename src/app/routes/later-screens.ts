@@ -1,3 +1,6 @@
+import { screens as counselling } from '@/care/counselling-screens';
+import { screens as events } from '@/care/events/event-screens';
+import { screens as programme } from '@/care/programme/programme-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as market } from '@/market/market-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
@@ -20,4 +23,7 @@ export const screens: ScreenMap = {
   ...market,
   ...portal,
   ...portalQuestionnaires,
+  ...counselling,
+  ...programme,
+  ...events,
 };
