@@ -1,4 +1,6 @@
+import { screens as steps } from '@/care/steps/step-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
+import { screens as tools } from '@/market/tools/tools-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
 import { screens as claimsAndRecords } from '@/plan/claims-records-screens';
 import { screens as consultations } from '@/plan/consultation-screens';
@@ -6,4 +8,4 @@ import { screens as loaRoad } from '@/plan/loa-road-screens';
 import type { ScreenMap } from './screen-map';
 
 /** Every area's screens but the way in's: a file of their own, fetched after start-up. */
-export const screens: ScreenMap = { ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords };
+export const screens: ScreenMap = { ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords, ...steps, ...tools };

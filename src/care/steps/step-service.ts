@@ -31,8 +31,11 @@ export async function sendDailyReport(report: DailyReport, delivery: Delivery): 
   }
 }
 
-/** The daily totals of a certificate from `startDate` to `endDate` ("MM/DD/YYYY"); undefined when the call failed (already told). */
-export async function pedometerMatrix(certNo: string, startDate: string, endDate: string): Promise<MatrixDay[] | undefined> {
+/**
+ * The daily totals of a certificate from `startDate` to `endDate` ("MM/DD/YYYY").
+ * Null when the call failed (the client has told it) or the answer is not a list.
+ */
+export async function pedometerMatrix(certNo: string, startDate: string, endDate: string): Promise<MatrixDay[] | null> {
   const answer = await settled(post<unknown>(consultation('PedometerMatrix'), { CertNo: certNo, StartDate: startDate, EndDate: endDate }, JSON_BODY));
-  return answer === undefined ? undefined : matrixDays(answer);
+  return matrixDays(answer);
 }
