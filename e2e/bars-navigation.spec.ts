@@ -169,10 +169,10 @@ test.describe('the member bar', () => {
     await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => currentPath(page)).toBe('/login');
     const keys = await page.evaluate(() => Object.keys(localStorage).sort());
-    for (const gone of ['user', 'user_information', 'expiry_date', 'chat_id', 'token', 'isNonMemberShopper', 'cart_session', 'isHalcyra']) {
+    for (const gone of ['user', 'user_information', 'expiry_date', 'chat_id', 'token', 'isNonMemberShopper', 'cart_session', 'isHalcyra', 'lastCaseNo']) {
       expect(keys).not.toContain(gone);
     }
-    expect(keys).toEqual(expect.arrayContaining(['previous_user', 'lastCaseNo']));
+    expect(keys).toContain('previous_user');
     expect(await page.evaluate(() => window.history.length)).toBe(historyBefore);
   });
 });

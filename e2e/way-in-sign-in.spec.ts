@@ -102,11 +102,11 @@ test.describe('member sign-in', () => {
     await expect(page.getByTestId('greeting')).toHaveText('Hello Juan!');
   });
 
-  for (const [operation, written, message] of [
-    ['LoginMemberJsnV3', null, 'The sign-in service gave no usable answer. Please try again.'],
-    ['MembersInfoJsn', 'user', 'Your member information could not be loaded. Please try again.'],
+  for (const [operation, message] of [
+    ['LoginMemberJsnV3', 'The sign-in service gave no usable answer. Please try again.'],
+    ['MembersInfoJsn', 'Your member information could not be loaded. Please try again.'],
   ] as const) {
-    test(`an answer of ${operation} without its record stops on login with a message`, async ({ page, sim }) => {
+    test(`an answer of ${operation} without its record stops on login with a message and no session`, async ({ page, sim }) => {
       await sim.fault(operation, 'malformed', { times: 1 });
       await launch(page);
       await signIn(page, 'juan.delacruz', 'Brevolo#2026');
@@ -114,8 +114,7 @@ test.describe('member sign-in', () => {
       await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
       expect(await currentPath(page)).toBe('/login');
       await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
-      expect(await storage(page, 'user_information')).toBeNull();
-      expect((await storage(page, 'user')) !== null).toBe(written === 'user');
+      for (const key of ['user', 'isHalcyra', 'user_information']) expect(await storage(page, key)).toBeNull();
     });
   }
 

@@ -47,11 +47,11 @@ describe('the app router', () => {
   });
 
   it('a page opened at another address finds its screen at once', async () => {
-    openAt('#/health-news');
+    openAt('#/register');
     const { router } = createAppRouter();
     expect(router.options.routes).toHaveLength(routeNames.length);
-    await router.push('/health-news');
-    expect(router.currentRoute.value.name).toBe('health-news');
+    await router.push('/register');
+    expect(router.currentRoute.value.name).toBe('register');
   });
 
   it('an address changed from outside at launch finds its screen', async () => {
@@ -60,9 +60,24 @@ describe('the app router', () => {
     const app = createApp(View).use(router);
     app.mount(document.createElement('div'));
     await router.isReady();
-    window.location.hash = '#/inbox';
+    window.location.hash = '#/forgot-password';
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('inbox'));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('forgot-password'));
+    app.unmount();
+  });
+
+  it('a member screen reached from outside without a session gives way to login in its place', async () => {
+    openAt('');
+    const { router } = createAppRouter();
+    const app = createApp(View).use(router);
+    app.mount(document.createElement('div'));
+    await router.isReady();
+    window.location.hash = '#/message-view';
+    const entries = window.history.length;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('login'));
+    expect(window.location.hash).toBe('#/login');
+    expect(window.history.length).toBe(entries);
     app.unmount();
   });
 });

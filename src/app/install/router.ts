@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
+import { installSessionGuard } from '@/kit/session';
 import { buildRoutes } from '../routes/route-table';
 
 /** The path of the address the page was opened at, as the hash history reads it. */
@@ -36,6 +37,7 @@ export function createAppRouter(): AppRouter {
   // Registered before the history's own listener, so it runs first on the same event.
   if (heldBack.length) window.addEventListener('popstate', completeRoutes);
   const router = createRouter({ history: createWebHashHistory(), routes: first });
+  installSessionGuard(router);
   for (const member of tableReaders) {
     const read = router[member] as (...args: unknown[]) => unknown;
     (router as unknown as Record<string, unknown>)[member] = (...args: unknown[]) => {

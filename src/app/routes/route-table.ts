@@ -4,6 +4,7 @@ import { screens as wayIn } from '@/member/way-in-screens';
 import RoutePlaceholder from './RoutePlaceholder.vue';
 import { pathOf, routeNames, type RouteName } from './route-names';
 import { loadScreen, type ScreenLoader, type ScreenMap } from './screen-map';
+import { screenSessions } from './screen-sessions';
 
 /**
  * The screens of the way in (start, sign-in) come with the app's first script; the
@@ -39,11 +40,12 @@ function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | 
   );
 }
 
-/** The 111 routes; given a screen map, only its screens are shown. */
+/** The 111 routes, each with the session it needs; given a screen map, only its screens are shown. */
 export function buildRoutes(screens?: ScreenMap): RouteRecordRaw[] {
   return routeNames.map((name: RouteName) => ({
     name,
     path: pathOf(name),
     component: screenOf(name, screens),
+    meta: { session: screenSessions[name] },
   }));
 }

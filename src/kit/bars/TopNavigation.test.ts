@@ -209,7 +209,7 @@ describe('the side menu', () => {
     expect(bar.find('.side-menu-root').classes()).toContain('open');
   });
 
-  it('"Logout" removes the eight session keys and replaces the route with login', async () => {
+  it('"Logout" removes the member\'s keys and replaces the route with login', async () => {
     store({
       user: user(), user_information: info(), expiry_date: '"x"', chat_id: '"c"', token: '"t"', isNonMemberShopper: 'true',
       cart_session: 's1', isHalcyra: 'N', previous_user: 'Y', cities: '[]', lastCaseNo: 'C1',
@@ -219,7 +219,7 @@ describe('the side menu', () => {
     await bar.findAll('button').find((b) => b.text() === 'Logout')?.trigger('click');
     await flush();
     expect(router.currentRoute.value.name).toBe('login');
-    expect(Object.keys(localStorage).sort()).toEqual(['cities', 'lastCaseNo', 'previous_user']);
+    expect(Object.keys(localStorage).sort()).toEqual(['cities', 'previous_user']);
     expect(window.history.length).toBe(before);
   });
 });

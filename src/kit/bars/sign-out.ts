@@ -1,20 +1,21 @@
+import { useProvidersStore } from '@/app/store';
+import { keysLiving } from '../storage/local-keys';
 import { removeKeys } from '../storage/local-records';
 
-/** The session keys every member sign-out removes, in this order. */
-export const memberSignOutKeys = [
-  'user',
-  'user_information',
-  'expiry_date',
-  'chat_id',
-  'token',
-  'isNonMemberShopper',
-  'cart_session',
-  'isHalcyra',
-] as const;
+export type SignOutKind = 'member' | 'portal';
 
-/** The portal sign-out removes the member keys and the portal's survey prompts. */
-export const portalSignOutKeys = [...memberSignOutKeys, 'surveyMentalWellness', 'surveyPSS'] as const;
+/** The keys every member sign-out removes, in this order: the member's own data. */
+export const memberSignOutKeys = keysLiving('session');
 
-export function removeSessionKeys(keys: readonly string[]): void {
-  removeKeys(...keys);
+/** The portal sign-out removes the same keys and the portal's survey prompts. */
+export const portalSignOutKeys = [...memberSignOutKeys, ...keysLiving('portal')];
+
+/**
+ * Ends the signed-in person's data: the session's local-storage keys and the
+ * member's picks held in memory for a letter of authorization. The remembered
+ * sign-in details and the step counters live in the platform stores and stay.
+ */
+export function signOut(kind: SignOutKind): void {
+  removeKeys(...(kind === 'portal' ? portalSignOutKeys : memberSignOutKeys));
+  useProvidersStore().$reset();
 }

@@ -1,6 +1,9 @@
+import { isLocalKey, type LocalKey } from './local-keys';
+
 /**
  * The web view's local storage, read tolerantly: a record whose text is corrupt
- * counts as absent, and a storage that cannot be read behaves as empty.
+ * counts as absent, and a storage that cannot be read behaves as empty. Only the
+ * registered keys are written (see local-keys.ts).
  */
 
 export function readText(key: string): string | null {
@@ -11,7 +14,8 @@ export function readText(key: string): string | null {
   }
 }
 
-export function writeText(key: string, value: string): void {
+export function writeText(key: LocalKey, value: string): void {
+  if (!isLocalKey(key)) throw new Error(`Local-storage key "${String(key)}" is not registered`);
   localStorage.setItem(key, value);
 }
 
@@ -36,6 +40,6 @@ export function readRecord<T extends object = Record<string, unknown>>(key: stri
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 }
 
-export function writeJson(key: string, value: unknown): void {
+export function writeJson(key: LocalKey, value: unknown): void {
   writeText(key, JSON.stringify(value));
 }

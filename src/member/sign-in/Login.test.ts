@@ -70,13 +70,28 @@ describe('member sign-in', () => {
   it.each([
     ['an answer without its record', { Message: 'Gateway busy' }, info, NO_LOGIN_ANSWER, ['pedometerAskedLogin']],
     ['a text answer', 'Service Unavailable', info, NO_LOGIN_ANSWER, ['pedometerAskedLogin']],
-    ['member information without its record', answer(), { Other: 1 }, NO_MEMBER_INFO, ['isHalcyra', 'pedometerAskedLogin', 'user']],
+    ['member information without its record', answer(), { Other: 1 }, NO_MEMBER_INFO, ['pedometerAskedLogin']],
   ])('%s stops on login with a message and Login enabled', async (_name, body, member, message, expectedWrites) => {
     const { router, writes, dialogText, button } = await signInWith(body, member);
     expect(dialogText()).toContain(message);
     expect(writes).toEqual(expectedWrites);
     expect(router.currentRoute.value.name).toBe('login');
     expect(button().disabled).toBe(false);
+  });
+
+  it('a failed member-information request leaves no session, not even an earlier one', async () => {
+    localStorage.setItem('user', JSON.stringify({ user_name: 'juan.delacruz', cert_no: '1000-0001' }));
+    localStorage.setItem('user_information', JSON.stringify({ CertNo: '1000-0001' }));
+    localStorage.setItem('chat_id', '"c-juan"');
+    const platform = createPlatformDouble();
+    platform.answer('LoginMemberJsnV3', answer()).fail('MembersInfoJsn', 'Network is unreachable');
+    const h = await mountScreen(Login, { route: '/login', platform });
+    await h.wrapper.find('form').trigger('submit');
+    await flush(8);
+    expect(h.dialogText()).toContain('Network is unreachable');
+    expect(Object.keys(localStorage)).toEqual(['pedometerAskedLogin']);
+    expect(h.router.currentRoute.value.name).toBe('login');
+    expect((h.wrapper.find('[data-testid="login"]').element as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('a failed sign-in request is reported, nothing is stored and Login is enabled again', async () => {

@@ -1,4 +1,5 @@
 import { ref } from 'vue';
+import { signOut } from '@/kit/bars/sign-out';
 import { dialogs } from '@/kit/dialogs';
 import { diag } from '@/kit/diag';
 import { sessionGlobals } from '@/kit/session';
@@ -88,23 +89,31 @@ export function useSignIn() {
     await manageResponse(answer);
   }
 
+  /**
+   * An accepted sign-in ends any earlier session, and the new one is written whole
+   * once the member information is in: a failed fetch leaves no session behind.
+   */
   async function manageResponse(answer: LoginResult): Promise<void> {
+    signOut('member');
+    const info = await fetchAccountInfo(answer.CertNo);
+    if (!info) return;
     writeJson('user', toSessionUser(answer));
     writeText('isHalcyra', 'N');
-    await fetchAccountInfo(answer.CertNo, answer.ForOTP, answer.ShowAlert);
+    writeJson('user_information', info);
+    await chooseNextScreen(answer.ForOTP, answer.ShowAlert);
   }
 
-  async function fetchAccountInfo(certNo: string | null | undefined, forOtp: unknown, showAlert: unknown): Promise<void> {
+  async function fetchAccountInfo(certNo: string | null | undefined): Promise<MemberInformation | null> {
     isLoading.value = true;
     const body = await fetchMemberInfo(certNo);
     isLoading.value = false;
-    if (body === undefined) return; // reported by the client
+    if (body === undefined) return null; // reported by the client
     const info = recordOf<MemberInformation>(body, 'MembersInfoJsnResult');
-    if (!info) {
-      dialogs.$errorDialog.open(NO_MEMBER_INFO);
-      return;
-    }
-    writeJson('user_information', toMemberInformation(info));
+    if (!info) dialogs.$errorDialog.open(NO_MEMBER_INFO);
+    return info ? toMemberInformation(info) : null;
+  }
+
+  async function chooseNextScreen(forOtp: unknown, showAlert: unknown): Promise<void> {
     if (forOtp === 'N') {
       if (showAlert === 'Y') writeText('show_alert', 'Y');
       writeText('previous_user', 'Y');
