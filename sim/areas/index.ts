@@ -3,6 +3,7 @@ import { barsArea } from './bars';
 import { claimsRecordsArea } from './claims-records';
 import { consultationsArea } from './consultations';
 import { frameArea } from './frame';
+import { halcyraAccountsArea } from './halcyra-accounts';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
 import { peopleArea } from './people';
@@ -19,4 +20,5 @@ export const areas = [
   consultationsArea,
   claimsRecordsArea,
   stepsArea,
+  halcyraAccountsArea,
 ] as SimArea[];

@@ -5,7 +5,10 @@ import { screens as memberArea } from '@/member/member-area-screens';
 import { screens as claimsAndRecords } from '@/plan/claims-records-screens';
 import { screens as consultations } from '@/plan/consultation-screens';
 import { screens as loaRoad } from '@/plan/loa-road-screens';
+import { screens as portalAccounts } from '@/portal/account-screens';
 import type { ScreenMap } from './screen-map';
 
 /** Every area's screens but the way in's: a file of their own, fetched after start-up. */
-export const screens: ScreenMap = { ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords, ...steps, ...tools };
+export const screens: ScreenMap = {
+  ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords, ...portalAccounts, ...steps, ...tools,
+};
