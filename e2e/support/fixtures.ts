@@ -40,6 +40,8 @@ export interface DeviceScript {
   stepPermission?: boolean;
   stepRunStart?: number;
   photo?: string | null;
+  cameraPermission?: boolean;
+  /** What every scan reads at once; left unset, a scan waits for `scanCode` or `cancelScan`. */
   scan?: string | null;
   installedApps?: string[];
 }
@@ -57,6 +59,8 @@ export interface Device {
   pressBack(): Promise<void>;
   calls(facility?: string): Promise<DeviceCall[]>;
   emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): Promise<void>;
+  /** Answers the barcode scan that is waiting with this content. */
+  scanCode(text: string): Promise<void>;
   /** The phone's running count goes up by `steps` and it reports the run's total. */
   walk(steps: number): Promise<void>;
   /** The next counting run the app starts begins at this moment. */
@@ -71,6 +75,7 @@ declare global {
       pressBack(): void;
       calls: DeviceCall[];
       emitSteps(update: { startDate: number; endDate: number; numberOfSteps: number }): void;
+      scanCode(text: string): void;
       walk(steps: number): void;
       startNextRunAt(startDate: number): void;
       runs(): { startDate: number; steps: number; stopped: boolean }[];
@@ -130,6 +135,9 @@ export const test = base.extend<{ sim: Simulator; device: Device }>({
       },
       emitSteps: async (update) => {
         await page.evaluate((u) => window.brevoloDevice?.emitSteps(u), update);
+      },
+      scanCode: async (text) => {
+        await page.evaluate((t) => window.brevoloDevice?.scanCode(t), text);
       },
       walk: async (steps) => {
         await page.evaluate((n) => window.brevoloDevice?.walk(n), steps);

@@ -6,7 +6,9 @@ import { frameArea } from './frame';
 import { halcyraAccountsArea } from './halcyra-accounts';
 import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
+import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
+import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
 
@@ -19,6 +21,8 @@ export const areas = [
   loaRoadArea,
   consultationsArea,
   claimsRecordsArea,
+  shopArea,
+  merchantPartnersArea,
   stepsArea,
   halcyraAccountsArea,
 ] as SimArea[];

@@ -10,6 +10,7 @@ export const telemed = (operation: string) => gateway('Telemed', 'TelemedTest', 
 export const kiosk = (operation: string) => gateway('CorvantaKiosk', 'CorvantaKioskTest', operation);
 export const supportChat = (operation: string) => gateway('Corvantachat', 'chatsupporttest', operation);
 export const halcyra = (operation: string) => gateway('Halcyra', 'HalcyraTest', operation);
+export const merchantPartner = (operation: string) => gateway('CorvantaMerchantPartner', 'CorvantaMerchantPartnerTest', operation);
 /** The maker's web gateway (root "web/"). */
 export const webGateway = (operation: string) => [`web/gateway/${operation}`, `web/gateway-test/${operation}`];
 

@@ -47,7 +47,7 @@ export const settings = {
   appVersion: text('VITE_APP_VERSION', '0.0.0'),
   /** The request-echo address of the kit's sample form. */
   requestEchoUrl: text('VITE_REQUEST_ECHO_URL', `${simulator}echo`),
-  /** The partner pharmacy's web site. */
+  /** The partner pharmacy's web site; its page `corporate` is framed on `medvesta`. */
   pharmacyUrl: text('VITE_PHARMACY_URL', `${simulator}pages/pharmacy`),
   /** The e-wallet app: its package id and its store page. */
   eWalletAppId: text('VITE_EWALLET_APP_ID', 'com.example.ewallet'),

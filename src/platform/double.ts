@@ -1,4 +1,4 @@
-import { HttpFailure, type HttpResponse, type KeyValueStore, type Platform, type PlatformName } from './types';
+import { HttpFailure, type HttpResponse, type KeyValueStore, type Platform, type PlatformName, type ScanResult } from './types';
 
 /**
  * A scriptable platform for unit tests. HTTP answers must be set up with
@@ -52,10 +52,24 @@ export interface PlatformDouble extends Platform {
   platformName: PlatformName;
   preferences: ReturnType<typeof memoryStore>;
   secureStore: ReturnType<typeof memoryStore>;
+  /** The scanner: whether the camera is granted, what was asked of it, and the scan waiting for its answer. */
+  scan: {
+    granted: boolean;
+    calls: string[];
+    /** Answers the waiting scan; a scan nobody answers stays pending until it is stopped. */
+    answer(result: ScanResult): void;
+    readonly waiting: boolean;
+  };
 }
 
 export function createPlatformDouble(): PlatformDouble {
   const routes: { matcher: Matcher; outcome: () => Outcome }[] = [];
+  let waitingScan: ((result: ScanResult) => void) | null = null;
+  const answerScan = (result: ScanResult) => {
+    const answer = waitingScan;
+    waitingScan = null;
+    answer?.(result);
+  };
   const requests: RecordedRequest[] = [];
 
   function send(req: RecordedRequest): Promise<HttpResponse> {
@@ -77,6 +91,14 @@ export function createPlatformDouble(): PlatformDouble {
     backListeners: new Set(),
     exited: 0,
     platformName: 'web',
+    scan: {
+      granted: true,
+      calls: [],
+      answer: answerScan,
+      get waiting() {
+        return waitingScan !== null;
+      },
+    },
     answer(matcher, data, status = 200) {
       routes.push({ matcher, outcome: () => ({ response: { status, data, headers: {} } }) });
       return double;
@@ -120,7 +142,28 @@ export function createPlatformDouble(): PlatformDouble {
       openAppStore: async () => undefined,
     },
     camera: { takePhoto: () => Promise.reject(new Error('No camera in tests')) },
-    scanner: { scan: async () => null, stop: async () => undefined },
+    scanner: {
+      checkPermission: async (options = {}) => {
+        double.scan.calls.push(`checkPermission${options.force ? ' forced' : ''}`);
+        return { granted: double.scan.granted };
+      },
+      hideBackground: async () => {
+        double.scan.calls.push('hideBackground');
+      },
+      showBackground: async () => {
+        double.scan.calls.push('showBackground');
+      },
+      startScan: () => {
+        double.scan.calls.push('startScan');
+        return new Promise<ScanResult>((resolve) => {
+          waitingScan = resolve;
+        });
+      },
+      stopScan: async () => {
+        double.scan.calls.push('stopScan');
+        answerScan({ hasContent: false, content: '' });
+      },
+    },
     browser: {
       open: async (url) => {
         double.opened.push({ facility: 'browser', url });

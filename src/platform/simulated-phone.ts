@@ -1,5 +1,6 @@
 import { createBrowserPlatform } from './browser/browser-platform';
-import type { Platform, PlatformName, StepUpdate } from './types';
+import { hideCameraLayer, showCameraLayer } from './browser/scanner/camera-layer';
+import type { Platform, PlatformName, ScanResult, StepUpdate } from './types';
 
 /**
  * The simulated phone of development builds: a browser platform whose phone
@@ -20,7 +21,12 @@ export interface DeviceScript {
   stepRunStart?: number;
   /** The data URL the camera delivers; null makes the camera fail. */
   photo?: string | null;
-  /** The text the barcode scanner reads; null cancels the scan. */
+  /** Whether the camera may be used for the barcode scanner (default true). */
+  cameraPermission?: boolean;
+  /**
+   * What every scan reads at once: a text is the code's content, null answers
+   * without content. Left unset, a scan waits for `scanCode` or `cancelScan`.
+   */
   scan?: string | null;
   /** App ids the launcher finds installed. */
   installedApps?: string[];
@@ -53,7 +59,13 @@ export interface DeviceControl {
   setPushPermission(answer: string): void;
   setPlatform(name: PlatformName): void;
   setPhoto(dataUrl: string | null): void;
-  setScan(text: string | null): void;
+  /** What every later scan reads at once (see DeviceScript.scan); undefined: scans wait again. */
+  setScan(text: string | null | undefined): void;
+  setCameraPermission(granted: boolean): void;
+  /** Answers the scan that is waiting with this content. */
+  scanCode(text: string): void;
+  /** Answers the scan that is waiting without content, as a cancelled scan. */
+  cancelScan(): void;
   setInstalledApps(ids: string[]): void;
   /** Delivers one update as given to the running run. */
   emitSteps(update: StepUpdate): void;
@@ -91,12 +103,19 @@ export function createSimulatedPhone(script: DeviceScript = {}): { platform: Pla
     stepPermission: script.stepPermission ?? true,
     nextRunStart: script.stepRunStart ?? null,
     photo: script.photo === undefined ? SAMPLE_PHOTO : script.photo,
-    scan: script.scan === undefined ? null : script.scan,
+    cameraPermission: script.cameraPermission ?? true,
+    scan: script.scan,
     installedApps: script.installedApps ?? [],
   };
   const calls: DeviceCall[] = [];
   const record = (facility: string, operation: string, ...args: unknown[]) => calls.push({ facility, operation, args });
   const backListeners = new Set<() => void>();
+  let waitingScan: ((result: ScanResult) => void) | null = null;
+  const answerScan = (result: ScanResult) => {
+    const answer = waitingScan;
+    waitingScan = null;
+    answer?.(result);
+  };
   const runs: StepRun[] = [];
   let steps: { run: StepRun; onUpdate: (u: StepUpdate) => void; onError: (e: unknown) => void } | null = null;
 
@@ -151,12 +170,30 @@ export function createSimulatedPhone(script: DeviceScript = {}): { platform: Pla
       },
     },
     scanner: {
-      scan: async () => {
-        record('scanner', 'scan');
-        return state.scan;
+      checkPermission: async (options = {}) => {
+        record('scanner', 'checkPermission', options);
+        return { granted: state.cameraPermission };
       },
-      stop: async () => {
-        record('scanner', 'stop');
+      hideBackground: async () => {
+        record('scanner', 'hideBackground');
+        showCameraLayer('Simulated camera: point it at a merchant partner QR code');
+      },
+      showBackground: async () => {
+        record('scanner', 'showBackground');
+        hideCameraLayer();
+      },
+      startScan: () => {
+        record('scanner', 'startScan');
+        answerScan({ hasContent: false, content: '' });
+        if (typeof state.scan === 'string') return Promise.resolve({ hasContent: state.scan !== '', content: state.scan });
+        if (state.scan === null) return Promise.resolve({ hasContent: false, content: '' });
+        return new Promise<ScanResult>((resolve) => {
+          waitingScan = resolve;
+        });
+      },
+      stopScan: async () => {
+        record('scanner', 'stopScan');
+        answerScan({ hasContent: false, content: '' });
       },
     },
     browser: {
@@ -214,6 +251,11 @@ export function createSimulatedPhone(script: DeviceScript = {}): { platform: Pla
     setScan: (text) => {
       state.scan = text;
     },
+    setCameraPermission: (granted) => {
+      state.cameraPermission = granted;
+    },
+    scanCode: (text) => answerScan({ hasContent: text !== '', content: text }),
+    cancelScan: () => answerScan({ hasContent: false, content: '' }),
     setInstalledApps: (ids) => {
       state.installedApps = [...ids];
     },

@@ -89,10 +89,23 @@ export interface CameraFacility {
   takePhoto(): Promise<string>;
 }
 
+/** What one scan answers: whether the code held content, and its text. */
+export interface ScanResult {
+  hasContent: boolean;
+  content: string;
+}
+
+/** The barcode scanner: its camera image shows behind the web view while a scan runs. */
 export interface ScannerFacility {
-  /** The scanned text, or null when the scan was cancelled. */
-  scan(): Promise<string | null>;
-  stop(): Promise<void>;
+  /** Whether the camera may be used; with `force`, the prompt is shown when the user has not decided yet. */
+  checkPermission(options?: { force?: boolean }): Promise<{ granted: boolean }>;
+  /** Makes the web view's background transparent, so the camera image behind it shows through. */
+  hideBackground(): Promise<void>;
+  /** Makes the web view's background opaque again. */
+  showBackground(): Promise<void>;
+  /** Waits for one code; a scan that is stopped answers without content. */
+  startScan(): Promise<ScanResult>;
+  stopScan(): Promise<void>;
 }
 
 export interface BrowserFacility {

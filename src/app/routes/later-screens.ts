@@ -1,5 +1,6 @@
 import { screens as steps } from '@/care/steps/step-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
+import { screens as market } from '@/market/market-screens';
 import { screens as tools } from '@/market/tools/tools-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
 import { screens as claimsAndRecords } from '@/plan/claims-records-screens';
@@ -10,5 +11,13 @@ import type { ScreenMap } from './screen-map';
 
 /** Every area's screens but the way in's: a file of their own, fetched after start-up. */
 export const screens: ScreenMap = {
-  ...samplePages, ...memberArea, ...loaRoad, ...consultations, ...claimsAndRecords, ...portalAccounts, ...steps, ...tools,
+  ...samplePages,
+  ...memberArea,
+  ...loaRoad,
+  ...consultations,
+  ...claimsAndRecords,
+  ...portalAccounts,
+  ...market,
+  ...steps,
+  ...tools,
 };

@@ -3,6 +3,7 @@ import type { Platform } from '../types';
 import { createFetchHttp } from './fetch-http';
 import { idbPreferences } from './idb-store';
 import { pickPhoto } from './photo-picker';
+import { createBrowserScanner } from './scanner/browser-scanner';
 import { createSecureStore } from './secure-store';
 
 const unsupported = (what: string) => () => Promise.reject(new Error(`${what} is not available on this device`));
@@ -29,7 +30,7 @@ export function createBrowserPlatform(): Platform {
       openAppStore: unsupported('The app store'),
     },
     camera: { takePhoto: () => pickPhoto() },
-    scanner: { scan: unsupported('The barcode scanner'), stop: async () => undefined },
+    scanner: createBrowserScanner(),
     browser: {
       open: async (url) => {
         window.open(url, '_blank', 'noopener');
