@@ -41,6 +41,8 @@ export interface DeviceScript {
   stepRunStart?: number;
   photo?: string | null;
   cameraPermission?: boolean;
+  /** true: the browser's own scanner reads the camera (see fake-camera.ts). */
+  realScanner?: boolean;
   /** What every scan reads at once; left unset, a scan waits for `scanCode` or `cancelScan`. */
   scan?: string | null;
   installedApps?: string[];

@@ -1,6 +1,6 @@
 import { createBrowserPlatform } from './browser/browser-platform';
 import { hideCameraLayer, showCameraLayer } from './browser/scanner/camera-layer';
-import type { Platform, PlatformName, ScanResult, StepUpdate } from './types';
+import type { Platform, PlatformName, ScannerFacility, ScanResult, StepUpdate } from './types';
 
 /**
  * The simulated phone of development builds: a browser platform whose phone
@@ -23,6 +23,8 @@ export interface DeviceScript {
   photo?: string | null;
   /** Whether the camera may be used for the barcode scanner (default true). */
   cameraPermission?: boolean;
+  /** true: the barcode scanner is the browser's own (the camera and the QR reader); the calls are still listed. */
+  realScanner?: boolean;
   /**
    * What every scan reads at once: a text is the code's content, null answers
    * without content. Left unset, a scan waits for `scanCode` or `cancelScan`.
@@ -128,6 +130,58 @@ export function createSimulatedPhone(script: DeviceScript = {}): { platform: Pla
     }
   };
 
+  const scriptedScanner: ScannerFacility = {
+    checkPermission: async (options = {}) => {
+      record('scanner', 'checkPermission', options);
+      return { granted: state.cameraPermission };
+    },
+    hideBackground: async () => {
+      record('scanner', 'hideBackground');
+      showCameraLayer('Simulated camera: point it at a merchant partner QR code');
+    },
+    showBackground: async () => {
+      record('scanner', 'showBackground');
+      hideCameraLayer();
+    },
+    startScan: () => {
+      record('scanner', 'startScan');
+      answerScan({ hasContent: false, content: '' });
+      if (typeof state.scan === 'string') return Promise.resolve({ hasContent: state.scan !== '', content: state.scan });
+      if (state.scan === null) return Promise.resolve({ hasContent: false, content: '' });
+      return new Promise<ScanResult>((resolve) => {
+        waitingScan = resolve;
+      });
+    },
+    stopScan: async () => {
+      record('scanner', 'stopScan');
+      answerScan({ hasContent: false, content: '' });
+    },
+  };
+
+  /** The browser's own scanner, each call listed as the scripted one lists it. */
+  const recorded = (real: ScannerFacility): ScannerFacility => ({
+    checkPermission: (options = {}) => {
+      record('scanner', 'checkPermission', options);
+      return real.checkPermission(options);
+    },
+    hideBackground: () => {
+      record('scanner', 'hideBackground');
+      return real.hideBackground();
+    },
+    showBackground: () => {
+      record('scanner', 'showBackground');
+      return real.showBackground();
+    },
+    startScan: () => {
+      record('scanner', 'startScan');
+      return real.startScan();
+    },
+    stopScan: () => {
+      record('scanner', 'stopScan');
+      return real.stopScan();
+    },
+  });
+
   const platform: Platform = {
     ...base,
     backButton: {
@@ -169,33 +223,7 @@ export function createSimulatedPhone(script: DeviceScript = {}): { platform: Pla
         return state.photo;
       },
     },
-    scanner: {
-      checkPermission: async (options = {}) => {
-        record('scanner', 'checkPermission', options);
-        return { granted: state.cameraPermission };
-      },
-      hideBackground: async () => {
-        record('scanner', 'hideBackground');
-        showCameraLayer('Simulated camera: point it at a merchant partner QR code');
-      },
-      showBackground: async () => {
-        record('scanner', 'showBackground');
-        hideCameraLayer();
-      },
-      startScan: () => {
-        record('scanner', 'startScan');
-        answerScan({ hasContent: false, content: '' });
-        if (typeof state.scan === 'string') return Promise.resolve({ hasContent: state.scan !== '', content: state.scan });
-        if (state.scan === null) return Promise.resolve({ hasContent: false, content: '' });
-        return new Promise<ScanResult>((resolve) => {
-          waitingScan = resolve;
-        });
-      },
-      stopScan: async () => {
-        record('scanner', 'stopScan');
-        answerScan({ hasContent: false, content: '' });
-      },
-    },
+    scanner: script.realScanner ? recorded(base.scanner) : scriptedScanner,
     browser: {
       open: async (url) => {
         record('browser', 'open', url);
