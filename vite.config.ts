@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import vuetify from 'vite-plugin-vuetify';
 import { simulatorPlugin } from './sim/core/vite-plugin';
+import { contentPolicyPlugin } from './scripts/vite/content-policy';
 import { eagerCompilePlugin } from './scripts/vite/eager-compile';
 import { vueFlags } from './scripts/vite/vue-flags';
 
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => ({
     vuetify({ autoImport: true }),
     simulatorPlugin(async () => (await import('./sim/areas/index')).areas),
     eagerCompilePlugin(),
+    contentPolicyPlugin(),
   ],
   define: {
     // Development and end-to-end builds carry the simulated phone; production builds do not.

@@ -86,7 +86,28 @@ declare global {
   }
 }
 
-export const test = base.extend<{ sim: Simulator; device: Device }>({
+export const test = base.extend<{ sim: Simulator; device: Device; policyViolations: string[] }>({
+  // Every test fails when the page's content security policy refuses something, as
+  // that is a road the policy breaks; one that provokes refusals on purpose reads
+  // them here and empties the list. Inline event handlers are left out: the app
+  // has none, and the browser reports those of service texts while the sanitiser
+  // reads them (they never run either way).
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      await page.exposeBinding('__brevoloPolicyViolation', (_source, text: string) => void seen.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          if (event.effectiveDirective === 'script-src-attr') return;
+          const report = (window as unknown as { __brevoloPolicyViolation: (text: string) => void }).__brevoloPolicyViolation;
+          void report(`${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(seen);
+      expect(seen, 'breaches of the content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Every test gets a simulator scope of its own, whether it asks for `sim` or not.
   sim: [
     async ({ context, baseURL, request }, use) => {

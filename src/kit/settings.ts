@@ -37,6 +37,9 @@ export const settings = {
   companionRoot: root('VITE_COMPANION_ROOT', `${simulator}companion/`),
   /** The online office-document viewer. */
   viewerRoot: root('VITE_VIEWER_ROOT', `${simulator}viewer/`),
+  /** The video service of the portal's events: its playlist API and its embedded player. */
+  videoApiRoot: root('VITE_VIDEO_API_ROOT', `${simulator}video/`),
+  videoPlayerRoot: root('VITE_VIDEO_PLAYER_ROOT', `${simulator}video-player/`),
   /** The profile-picture upload page (multipart). */
   profileUploadUrl: text('VITE_PROFILE_UPLOAD_URL', `${simulator}web/profile-upload`),
   /** The kit's API address (`$ZNTConfig.api.url`); nothing in the app reads it. */

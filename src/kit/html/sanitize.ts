@@ -4,14 +4,19 @@ import { shallowRef } from 'vue';
 /**
  * The one allow-list sanitiser for every piece of HTML that comes from a service.
  * Formatting, lists, tables, links and pictures stay; scripts, event handlers,
- * styles that can load anything, frames and forms go.
+ * styles, classes, ids, frames and forms go.
  */
 const ALLOWED_TAGS = [
   'a', 'b', 'br', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'span', 'div', 'p',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'code',
   'hr', 'img', 'figure', 'figcaption', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
 ];
-const ALLOWED_ATTR = ['href', 'title', 'alt', 'src', 'width', 'height', 'colspan', 'rowspan', 'class', 'target', 'rel'];
+const ALLOWED_ATTR = ['href', 'title', 'alt', 'src', 'width', 'height', 'colspan', 'rowspan', 'target', 'rel'];
+/**
+ * Service HTML takes none of the app's looks or names: a class of the control kit
+ * (`position-fixed w-100 h-100`), an id or a style could lay it over the screen.
+ */
+const FORBID_ATTR = ['class', 'id', 'style'];
 const SAFE_URL = /^(?:https?:|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp);base64,|#|\/|\.\/|[^:]*$)/i;
 
 /**
@@ -49,7 +54,7 @@ export function sanitizeHtml(html: unknown): string {
     void loadSanitizer();
     return escapeHtml(html);
   }
-  return engine.sanitize(String(html), { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+  return engine.sanitize(String(html), { ALLOWED_TAGS, ALLOWED_ATTR, FORBID_ATTR, ALLOW_DATA_ATTR: false });
 }
 
 /** A text shown inside HTML as plain text. */

@@ -25,5 +25,6 @@ export async function openPdf(data: Uint8Array): Promise<PdfLoadingTask> {
     import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
   ]);
   if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  return pdfjs.getDocument({ data }) as unknown as PdfLoadingTask;
+  // the page's policy forbids compiling code at run time: the renderer interprets instead
+  return pdfjs.getDocument({ data, isEvalSupported: false }) as unknown as PdfLoadingTask;
 }
