@@ -166,6 +166,19 @@ test.describe('the shop and the cart', () => {
     expect(await sim.log('GetProducts')).toHaveLength(1);
   });
 
+  test('a portal user shops under the portal bar, whose cart icon opens the cart', async ({ page }) => {
+    await startSignedIn(page, 'juan.delacruz', 'home');
+    await page.evaluate(() => {
+      localStorage.setItem('isHalcyra', 'Y');
+      window.location.hash = '#/marketplace/shop';
+    });
+    await expect(page.getByTestId('product-card')).toHaveCount(9);
+    await expect(page.getByTestId('top-navigation')).toHaveCount(0);
+    await page.getByTestId('halcyra-top-navigation').getByRole('button', { name: 'Cart' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/cart');
+    await expect(page.getByTestId('halcyra-top-navigation')).toHaveCount(1);
+  });
+
   test('the checkout and the partner pharmacy pages show under the member bar', async ({ page }) => {
     await startSignedIn(page, 'juan.delacruz', 'checkout');
     await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();

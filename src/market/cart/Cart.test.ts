@@ -82,7 +82,7 @@ describe('the cart', () => {
     localStorage.setItem('cart_session', SESSION);
     const { cards, quantities, sent, platform } = await openCart();
     localStorage.setItem('token', stored);
-    platform.answer('RemoveFromCart', { message: 'Unauthorized' }, 401);
+    platform.answer('RemoveFromCart', { RemoveFromCartResult: { SuccessFlag: 0, ReturnMessage: 'not read' } });
     await cards()[1].get('[data-testid="line-plus"]').trigger('click');
     platform.answer('GetCheckoutDetails', lines(line(50, '2')));
     await cards()[1].get('[data-testid="cart-remove"]').trigger('click');
