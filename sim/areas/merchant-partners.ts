@@ -49,7 +49,9 @@ export const merchantPartnersArea: SimArea<MerchantPartnerData> = {
       paths: Object.keys(merchantPictures).map((path) => `${PICTURES}${path}`),
       handle: (ctx) => {
         const key = ctx.path.slice(ctx.path.toLowerCase().indexOf('/images/') + '/images/'.length);
-        return svg(artworkSvg(merchantPictures[key], ctx.query.size === 'large'));
+        // Icons and small pictures go without a caption: the screens write the name beside them.
+        const large = ctx.query.size === 'large';
+        return svg(artworkSvg({ ...merchantPictures[key], caption: large ? merchantPictures[key].caption : '' }, large));
       },
     },
   ],

@@ -34,18 +34,21 @@ function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A square picture, 400 by 400; `wide` makes it 800 by 400 with the emblem at the left. */
+/** A square picture, 400 by 400; `wide` makes it 800 by 400 with the emblem at the left. An empty caption draws none. */
 export function artworkSvg({ emblem, colour, caption }: Artwork, wide = false): string {
   const width = wide ? 800 : 400;
   const words = escapeXml(caption);
-  const emblemShape = `<g fill="${WHITE}" ${wide ? 'transform="translate(20 0) scale(0.95)"' : 'transform="translate(40 20) scale(0.8)"'}>${emblems[emblem]}</g>`;
-  const text = wide
+  const placed = wide ? 'translate(20 0) scale(0.95)' : words === '' ? 'translate(20 20) scale(0.9)' : 'translate(40 20) scale(0.8)';
+  const emblemShape = `<g fill="${WHITE}" transform="${placed}">${emblems[emblem]}</g>`;
+  const text = words === ''
+    ? ''
+    : wide
     ? `<text x="420" y="215" font-size="44" font-weight="700" fill="${WHITE}" font-family="sans-serif">${words}</text>`
     : `<text x="200" y="365" font-size="30" font-weight="700" fill="${WHITE}" font-family="sans-serif" text-anchor="middle">${words}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="400" viewBox="0 0 ${width} 400">` +
     `<rect width="${width}" height="400" rx="36" fill="${colour}"/>` +
-    `<circle cx="${wide ? 200 : 200}" cy="${wide ? 200 : 180}" r="${wide ? 150 : 140}" fill="#000" opacity="0.08"/>` +
+    `<circle cx="200" cy="${wide || words === '' ? 200 : 180}" r="${wide ? 150 : 140}" fill="#000" opacity="0.08"/>` +
     `${emblemShape}${text}</svg>`
   );
 }
