@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { currentPath, digest, expect, launch, storage, test } from './support/fixtures';
+import { currentPath, digest, expect, storage, test } from './support/fixtures';
+import { homeChecked, portalSignIn } from './support/portal';
 import { startSignedIn } from './support/session';
 
 /** Writes one platform preference of the simulated phone, as the step counter would. */
@@ -178,22 +179,17 @@ test.describe('the member bar', () => {
 });
 
 test.describe('the portal bar', () => {
-  test('"Logout" removes the portal keys and replaces the route with halcyra-login', async ({ page, device }) => {
-    await device.script({ updateAvailability: 0 });
-    await launch(page);
-    await page.evaluate(() => {
-      localStorage.setItem('user', JSON.stringify({ user_name: 'ana.villareal', cert_no: '3000-0007' }));
-      localStorage.setItem('isHalcyra', 'Y');
-      for (const k of ['surveyMentalWellness', 'surveyPSS', 'hycid', 'SiteName']) localStorage.setItem(k, 'Y');
-      window.location.hash = '#/halcyra-home';
-    });
+  test('"Logout" removes the portal session with the keys of the home and replaces the route with halcyra-login', async ({ page }) => {
+    await portalSignIn(page, 'ana.villanueva');
+    await homeChecked(page);
+    expect(await storage(page, 'hycid')).toBe('5100');
     const portal = page.getByTestId('halcyra-top-navigation');
     await portal.getByRole('button', { name: 'Menu' }).click();
-    await expect(page.getByTestId('side-menu')).toContainText('ana.villareal');
+    await expect(page.getByTestId('side-menu')).toContainText('ana.villanueva');
     await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => currentPath(page)).toBe('/halcyra-login');
-    for (const gone of ['user', 'isHalcyra', 'surveyMentalWellness', 'surveyPSS']) expect(await storage(page, gone)).toBeNull();
-    expect(await storage(page, 'hycid')).toBe('Y');
-    expect(await storage(page, 'SiteName')).toBe('Y');
+    for (const gone of ['user', 'isHalcyra', 'surveyMentalWellness', 'surveyPSS', 'surveyDemographics', 'hycid', 'SiteName', 'EmployeeID', 'TRVMember']) {
+      expect(await storage(page, gone), gone).toBeNull();
+    }
   });
 });

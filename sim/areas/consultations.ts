@@ -3,6 +3,8 @@ import { meridel, telemed, webGateway } from '../core/paths';
 import type { OperationContext, SimArea } from '../core/types';
 import { findByCert, findMember, type People } from '../seed/people';
 import { seedConsultations, type Consultations } from '../seed/consultations';
+import type { PortalData } from '../seed/portal';
+import { portalHandoffRefusal } from './portal';
 import type { WayInData } from '../seed/way-in';
 
 type Ctx = OperationContext<Consultations>;
@@ -63,15 +65,19 @@ function requestConsultation({ body, data }: Ctx) {
   });
 }
 
+/** Why the gateway refuses a token to a member, or to a portal user (`Platform` "Halcyra"); null when it issues one. */
+function tokenRefusal(record: Record<string, unknown>, data: Consultations, area: Ctx['area']): string | null {
+  if (text(record.Platform) === 'Halcyra') return portalHandoffRefusal(area<PortalData>('portal'), record);
+  const member = findMember(area<People>('people'), text(record.Username));
+  if (!member || member.password !== record.Password) return 'Invalid username or password.';
+  if (!data.modules.includes(text(record.Module))) return 'This module is not available for your account.';
+  return null;
+}
+
 function getLoginToken({ body, data, area }: Ctx) {
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-  const member = findMember(area<People>('people'), text(record.Username));
-  if (!member || member.password !== record.Password) {
-    return json({ SuccessFlag: 0, Token: '', MessageReturn: 'Invalid username or password.' });
-  }
-  if (!data.modules.includes(text(record.Module))) {
-    return json({ SuccessFlag: 0, Token: '', MessageReturn: 'This module is not available for your account.' });
-  }
+  const refusal = tokenRefusal(record, data, area);
+  if (refusal) return json({ SuccessFlag: 0, Token: '', MessageReturn: refusal });
   const Token = newToken(data);
   data.tokens.push(Token);
   return json({ SuccessFlag: 1, Token, MessageReturn: 'Token generated.' });

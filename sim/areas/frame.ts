@@ -33,7 +33,7 @@ export const frameArea: SimArea<FrameData> = {
     {
       name: 'OutsidePage',
       method: 'GET',
-      paths: ['pages/pharmacy', 'pages/ewallet-store', 'pages/feedback-form', 'pages/enrollment'],
+      paths: ['pages/pharmacy', 'pages/ewallet-store', 'pages/feedback-form'],
       handle: ({ path }) => page(`Simulated page: ${path.split('/').pop() ?? ''}`),
     },
   ],

@@ -8,6 +8,7 @@ import { loaRoadArea } from './loa-road';
 import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
+import { portalArea } from './portal';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
@@ -24,5 +25,6 @@ export const areas = [
   shopArea,
   merchantPartnersArea,
   stepsArea,
+  portalArea,
   halcyraAccountsArea,
 ] as SimArea[];

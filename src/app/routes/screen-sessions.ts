@@ -1,8 +1,13 @@
 import type { SessionKind } from '@/kit/session/session-guard';
-import type { RouteName } from './route-names';
+import { routeNames, type RouteName } from './route-names';
 
 const member: readonly SessionKind[] = ['member'];
 const memberOrPortal: readonly SessionKind[] = ['member', 'portal'];
+const portal: readonly SessionKind[] = ['portal'];
+
+/** The portal's way in, shown to anyone; every other portal screen needs the portal session. */
+const portalWayIn: readonly RouteName[] = ['halcyra-login', 'halcyra-register', 'halcyra-forgot-account'];
+const portalScreens = routeNames.filter((name) => name.startsWith('halcyra-') && !portalWayIn.includes(name));
 
 /**
  * The session each screen needs before it is shown (see the session guard). A
@@ -54,4 +59,5 @@ export const screenSessions: Partial<Record<RouteName, readonly SessionKind[]>> 
   'health-news': memberOrPortal,
   'news-view': memberOrPortal,
   kelvano: memberOrPortal,
+  ...Object.fromEntries(portalScreens.map((name) => [name, portal])),
 };

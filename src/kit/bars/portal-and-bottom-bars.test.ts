@@ -64,18 +64,18 @@ describe('the portal bar', () => {
     expect(reads.mock.calls.length).toBe(count);
   });
 
-  it('"Logout" removes the ten keys and replaces the route with halcyra-login', async () => {
+  it('"Logout" removes the portal session with the member keys of the home and replaces the route with halcyra-login', async () => {
     const keys = ['user_information', 'expiry_date', 'chat_id', 'token', 'isNonMemberShopper', 'cart_session', 'isHalcyra', 'surveyMentalWellness', 'surveyPSS'];
     localStorage.setItem('user', JSON.stringify(portalUser));
     for (const key of keys) localStorage.setItem(key, 'x');
-    for (const key of ['hycid', 'TRVMember', 'EmployeeID', 'SiteName', 'surveyDemographics']) localStorage.setItem(key, 'kept');
+    for (const key of ['hycid', 'TRVMember', 'EmployeeID', 'SiteName', 'surveyDemographics']) localStorage.setItem(key, 'previous user');
     const platform = createPlatformDouble();
     await platform.preferences.set('pedometerNumberOfSteps', '10');
     const { wrapper, router } = await mountScreen(HalcyraTopNavigation, { route: '/halcyra-smp-home', platform });
     await wrapper.findAll('button').find((b) => b.text() === 'Logout')?.trigger('click');
     await flush();
     expect(router.currentRoute.value.name).toBe('halcyra-login');
-    expect(Object.keys(localStorage).sort()).toEqual(['EmployeeID', 'SiteName', 'TRVMember', 'hycid', 'surveyDemographics']);
+    expect(Object.keys(localStorage)).toEqual([]);
     expect(await platform.preferences.get('pedometerNumberOfSteps')).toBe('10');
   });
 });

@@ -1,5 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { useProvidersStore } from '@/app/store';
+import { sessionGlobals } from '../session/globals';
 import { localKeys } from '../storage/local-keys';
 import { writeText } from '../storage/local-records';
 import { signOut, type SignOutKind } from './sign-out';
@@ -22,6 +23,11 @@ const keys: [string, { member: 'gone' | 'kept'; portal: 'gone' | 'kept' }][] = [
   ['lastCaseNo', { member: 'gone', portal: 'gone' }],
   ['surveyMentalWellness', { member: 'kept', portal: 'gone' }],
   ['surveyPSS', { member: 'kept', portal: 'gone' }],
+  ['surveyDemographics', { member: 'kept', portal: 'gone' }],
+  ['SiteName', { member: 'kept', portal: 'gone' }],
+  ['EmployeeID', { member: 'kept', portal: 'gone' }],
+  ['hycid', { member: 'kept', portal: 'gone' }],
+  ['TRVMember', { member: 'kept', portal: 'gone' }],
   ['previous_user', { member: 'kept', portal: 'kept' }],
   ['cities', { member: 'kept', portal: 'kept' }],
   ['pedometerAskedLogin', { member: 'kept', portal: 'kept' }],
@@ -49,6 +55,14 @@ describe('sign-out', () => {
     signOut('member');
     expect(store.selected).toEqual({});
     expect(store.dependent).toBeUndefined();
+  });
+
+  it('the portal sign-out forgets the portal session held in memory', () => {
+    sessionGlobals.$user = { CertNo: '7000-0001', TokenID: 58000 };
+    sessionGlobals.$userCredential = { username: 'ana.villanueva', password: 'Halcyra#2026' };
+    sessionGlobals.$chatMember = { chatId: 'c1' };
+    signOut('portal');
+    expect([sessionGlobals.$user, sessionGlobals.$userCredential, sessionGlobals.$chatMember]).toEqual([null, null, null]);
   });
 
   it('only registered keys are written', () => {

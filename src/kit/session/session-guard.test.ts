@@ -38,6 +38,9 @@ describe('the session guard', () => {
     ['/home', 'portal', 'login'],
     ['/portal-only', 'none', 'halcyra-login'],
     ['/portal-only', 'member', 'halcyra-login'],
+    ['/halcyra-home', 'none', 'halcyra-login'],
+    ['/halcyra-otp', 'member', 'halcyra-login'],
+    ['/halcyra-smp-planner', 'half member', 'halcyra-login'],
   ])('%s with %s session gives way to %s', async (path, session, signIn) => {
     hold(session);
     expect((await routerAt(path)).currentRoute.value.name).toBe(signIn);
@@ -49,6 +52,10 @@ describe('the session guard', () => {
     ['/kelvano', 'portal', 'kelvano'],
     ['/health-news', 'portal', 'health-news'],
     ['/portal-only', 'portal', 'portal-only'],
+    ['/halcyra-home', 'portal', 'halcyra-home'],
+    ['/halcyra-login', 'none', 'halcyra-login'],
+    ['/halcyra-register', 'none', 'halcyra-register'],
+    ['/halcyra-forgot-account', 'member', 'halcyra-forgot-account'],
     ['/', 'none', 'start'],
     ['/register', 'none', 'register'],
     ['/login/prepaid', 'none', 'prepaid-login'],

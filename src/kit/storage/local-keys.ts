@@ -4,7 +4,7 @@
  * here and says whether it is the signed-in person's data.
  *
  * - `session`: the member's (or the portal user's) own data; every sign-out removes it.
- * - `portal`: the portal session's own flags; the portal sign-out removes them too.
+ * - `portal`: the portal session's own flags and member keys; the portal sign-out removes them too.
  * - `device`: belongs to the phone, not to a person; it outlives sign-outs and goes
  *   with the clearing of local storage at the next start (`previous_user` outlives that too).
  *
@@ -27,6 +27,11 @@ export const localKeys = {
   lastCaseNo: 'session',
   surveyMentalWellness: 'portal',
   surveyPSS: 'portal',
+  surveyDemographics: 'portal',
+  SiteName: 'portal',
+  EmployeeID: 'portal',
+  hycid: 'portal',
+  TRVMember: 'portal',
   previous_user: 'device',
   cities: 'device',
   pedometerAskedLogin: 'device',

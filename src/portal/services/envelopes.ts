@@ -12,6 +12,9 @@ import { refusalText } from '@/plan/service-flags';
  * A refusal always carries a text to show: the service's own, else "Unknown Server Error".
  */
 
+/** The text of a refusal that carries none of its own. */
+export const UNKNOWN_SERVER_ERROR = 'Unknown Server Error';
+
 /** A record of a portal reply: its status fields beside the operation's data fields. */
 export interface PortalRecord {
   SuccessFlag?: unknown;

@@ -5,6 +5,7 @@ export {
   judgePortalService,
   judgePortalSite,
   textBody,
+  UNKNOWN_SERVER_ERROR,
   type GatewayVerdict,
   type PortalRecord,
   type PortalServiceVerdict,

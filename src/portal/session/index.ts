@@ -1,0 +1,2 @@
+export { verifyMember, type PortalMember } from './member-verification';
+export { openPortalSession, portalIdentity, portalLogin, storeReplyField, type PortalLogin } from './portal-session';
