@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentPath, expect, storage, test, type Device } from './support/fixtures';
+import { homeChecked, portalSignIn } from './support/portal';
 import { startSignedIn } from './support/session';
 
 interface HeldDay {
@@ -88,5 +89,36 @@ test.describe('the step screens', () => {
     await expect(told).toContainText('Device does not support pedometer function.');
     await expect(page.getByTestId('pedometer-confirmation-dialog')).toHaveCount(0);
     expect(await currentPath(page)).toBe('/tools');
+  });
+});
+
+test.describe('the portal step screens', () => {
+  test('the portal home counts for the portal member; the step screen takes a weight for today and the history shows the portal days', async ({ page, device, sim }) => {
+    await portalSignIn(page, 'ana.villanueva');
+    await expect.poll(() => currentPath(page)).toBe('/halcyra-home');
+    await homeChecked(page);
+    await counting(device);
+    await device.walk(10000);
+    await expect(page.getByTestId('halcyra-top-navigation').getByTestId('step-display')).toHaveText('10,000');
+
+    await page.evaluate(() => (window.location.hash = '#/halcyra-smp-pedometer'));
+    await expect(page.getByTestId('step-count')).toHaveText('10,000 steps');
+    await expect(page.getByTestId('step-kcal')).toHaveText('0');
+    await page.getByTestId('step-weight').locator('input').fill('70');
+    await expect(page.getByTestId('step-kcal')).toHaveText('400');
+    await expect(page.getByTestId('step-minutes')).toHaveText(/^\d+(\.\d)?$/);
+
+    await page.getByRole('button', { name: 'Monthly Record' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/halcyra-smp-pedometer-history');
+    const held = (await sim.data<{ days: Record<string, HeldDay[]> }>('steps')).days['7000-0001'];
+    const yesterday = daysAgo(1);
+    const steps = held.find((h) => h.Date === isoDay(yesterday))?.Steps;
+    await expect(page.getByTestId(`day-${yesterday.getFullYear()}-${yesterday.getMonth() + 1}-${yesterday.getDate()}`)).toHaveText(
+      steps === undefined ? '0' : grouped(steps),
+    );
+    expect((await sim.log('PedometerMatrix')).map((e) => (e.body as { CertNo: string }).CertNo)).toEqual(['7000-0001', '7000-0001']);
+
+    await page.evaluate(() => (window.location.hash = '#/halcyra-smp-pedometer'));
+    await expect(page.getByTestId('step-weight').locator('input')).toHaveValue('70');
   });
 });
