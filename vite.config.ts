@@ -25,7 +25,11 @@ export default defineConfig(({ mode }) => ({
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
   optimizeDeps: { exclude: ['vuetify'] },
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    // the end-to-end build also carries the lab pages that end-to-end tests open
+    ...(mode === 'e2e' ? { rolldownOptions: { input: { main: 'index.html', 'signature-lab': 'e2e/lab/signature.html' } } } : {}),
+  },
   test: {
     environment: 'happy-dom',
     globals: true,

@@ -1,4 +1,12 @@
-import { HttpFailure, type HttpResponse, type KeyValueStore, type Platform, type PlatformName, type ScanResult } from './types';
+import {
+  HttpFailure,
+  type HttpResponse,
+  type KeyValueStore,
+  type Platform,
+  type PlatformName,
+  type ScanResult,
+  type SignatureSurface,
+} from './types';
 
 /**
  * A scriptable platform for unit tests. HTTP answers must be set up with
@@ -37,6 +45,19 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
   };
 }
 
+/** A signature surface of the double: what was drawn on it and asked of it. */
+export interface SurfaceDouble extends SignatureSurface {
+  element: HTMLElement;
+  /** The strokes on the surface now. */
+  strokes: number;
+  /** How often it was fitted, and how many strokes it held at each fit. */
+  fits: number[];
+  removed: boolean;
+}
+
+/** The drawing of a surface holding `strokes` strokes, as the double saves it. */
+export const drawingOf = (strokes: number) => `data:image/png;base64,${btoa(`strokes:${strokes}`)}`;
+
 export interface PlatformDouble extends Platform {
   requests: RecordedRequest[];
   /** Answers matching requests with this body (status 200 unless given); later set-ups win. */
@@ -60,6 +81,12 @@ export interface PlatformDouble extends Platform {
     answer(result: ScanResult): void;
     readonly waiting: boolean;
   };
+  /** The signature pad: the surfaces placed, and a finger that draws on the one placed last. */
+  signature: {
+    surfaces: SurfaceDouble[];
+    /** Draws one stroke: its start is told first, as the pad tells it; fails when no surface is placed. */
+    draw(): void;
+  };
 }
 
 export function createPlatformDouble(): PlatformDouble {
@@ -71,6 +98,8 @@ export function createPlatformDouble(): PlatformDouble {
     answer?.(result);
   };
   const requests: RecordedRequest[] = [];
+  const surfaces: SurfaceDouble[] = [];
+  const strokeStarts = new Map<SurfaceDouble, () => void>();
 
   function send(req: RecordedRequest): Promise<HttpResponse> {
     requests.push(req);
@@ -97,6 +126,15 @@ export function createPlatformDouble(): PlatformDouble {
       answer: answerScan,
       get waiting() {
         return waitingScan !== null;
+      },
+    },
+    signature: {
+      surfaces,
+      draw() {
+        const surface = surfaces.at(-1);
+        if (!surface || surface.removed) throw new Error('A stroke was drawn in a test, but no signature surface is placed');
+        strokeStarts.get(surface)?.();
+        surface.strokes += 1;
       },
     },
     answer(matcher, data, status = 200) {
@@ -179,6 +217,27 @@ export function createPlatformDouble(): PlatformDouble {
       },
     },
     stepCounter: { start: async () => undefined, stop: async () => undefined },
+    signaturePad: {
+      place: async (element, onStrokeStart) => {
+        const surface: SurfaceDouble = {
+          element,
+          strokes: 0,
+          fits: [],
+          removed: false,
+          fit: () => void surface.fits.push(surface.strokes),
+          save: () => ({ isEmpty: surface.strokes === 0, dataUrl: drawingOf(surface.strokes) }),
+          erase: () => {
+            surface.strokes = 0;
+          },
+          remove: () => {
+            surface.removed = true;
+          },
+        };
+        surfaces.push(surface);
+        strokeStarts.set(surface, onStrokeStart);
+        return surface;
+      },
+    },
     name: () => double.platformName,
     log: (line) => {
       double.logs.push(line);

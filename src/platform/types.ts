@@ -137,6 +137,30 @@ export interface StepCounterFacility {
   stop(): Promise<void>;
 }
 
+/** What a signature surface holds: whether nothing is drawn, and the drawing as an image data URL. */
+export interface SignatureDrawing {
+  isEmpty: boolean;
+  dataUrl: string;
+}
+
+/** A finger-drawing surface placed in an element of the page. */
+export interface SignatureSurface {
+  /** Fits the surface to the element's current displayed size, keeping the strokes drawn so far. */
+  fit(): void;
+  save(): SignatureDrawing;
+  erase(): void;
+  /** Takes the surface out of its element and stops listening to touches. */
+  remove(): void;
+}
+
+export interface SignaturePadFacility {
+  /**
+   * Fills `element` with a drawing surface. `onStrokeStart` is told at the start of
+   * every stroke, before the stroke is drawn, so a refit then keeps the new stroke whole.
+   */
+  place(element: HTMLElement, onStrokeStart: () => void): Promise<SignatureSurface>;
+}
+
 export interface Platform {
   http: HttpFacility;
   preferences: KeyValueStore;
@@ -149,6 +173,7 @@ export interface Platform {
   browser: BrowserFacility;
   launcher: LauncherFacility;
   stepCounter: StepCounterFacility;
+  signaturePad: SignaturePadFacility;
   name(): PlatformName;
   /** A diagnostic line on the platform console (see diagnostics.ts). */
   log(line: string): void;

@@ -5,11 +5,11 @@ const names = [
   'SuccessDialog', 'ErrorDialog', 'ReimbursementDialog', 'SorvanePlusDialog', 'ConfirmAppCloseDialog', 'SmpInfoDialog',
   'FileViewerDialog', 'YesNoDialog', 'KioskSurveyDialog', 'PedometerConfirmationDialog', 'OstrellPromptDialog', 'Loader',
   'confirmation-dialog', 'top-navigation', 'halcyra-top-navigation', 'bottom-navigation', 'halcyra-questions',
-  'halcyra-terms-and-conditions', 'halcyra-consent-form',
+  'halcyra-terms-and-conditions', 'halcyra-consent-form', 'signature-pad',
 ];
 
 describe('the app-wide components', () => {
-  it('registers all 19 under their names', () => {
+  it('registers all 20 under their names', () => {
     const app = createApp({});
     installGlobalComponents(app);
     expect(names.filter((name) => !app.component(name))).toEqual([]);

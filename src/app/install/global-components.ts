@@ -38,6 +38,7 @@ export const placedComponents: [string, LoadComponent][] = [
   ['halcyra-questions', () => import('@/portal/questionnaire/HalcyraQuestions.vue')],
   ['halcyra-terms-and-conditions', () => import('@/portal/terms/HalcyraTermsAndConditions.vue')],
   ['halcyra-consent-form', () => import('@/portal/terms/HalcyraConsentForm.vue')],
+  ['signature-pad', () => import('@/care/signature/SignaturePad.vue')],
 ];
 
 /** The busy overlay is part of the first script: it shows at every launch. */
@@ -58,7 +59,7 @@ export function prefetchGlobalComponents(): Promise<unknown> {
   return Promise.all(lazyComponents.map(([, load]) => load())).catch(() => undefined);
 }
 
-/** All 19, loaded: for tests, which mount without waiting for files. */
+/** All of them, loaded: for tests, which mount without waiting for files. */
 export async function loadGlobalComponents(): Promise<[string, Component][]> {
   return Promise.all(lazyComponents.map(async ([name, load]): Promise<[string, Component]> => [name, (await load()).default]));
 }

@@ -5,6 +5,7 @@ import { idbPreferences } from './idb-store';
 import { pickPhoto } from './photo-picker';
 import { createBrowserScanner } from './scanner/browser-scanner';
 import { createSecureStore } from './secure-store';
+import { createSignaturePad } from './signature-pad';
 
 const unsupported = (what: string) => () => Promise.reject(new Error(`${what} is not available on this device`));
 
@@ -48,6 +49,7 @@ export function createBrowserPlatform(): Platform {
       start: async (_onUpdate, onError) => onError(new Error('No sensors found to register step counter listening to.')),
       stop: async () => undefined,
     },
+    signaturePad: createSignaturePad(),
     name: () => 'web',
     log: (line) => console.info(scrubLine(line)),
   };
