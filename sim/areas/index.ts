@@ -9,6 +9,7 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+import { portalSurveysArea } from './portal-surveys';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
@@ -26,5 +27,6 @@ export const areas = [
   merchantPartnersArea,
   stepsArea,
   portalArea,
+  portalSurveysArea,
   halcyraAccountsArea,
 ] as SimArea[];
