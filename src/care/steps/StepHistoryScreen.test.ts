@@ -9,11 +9,17 @@ const now = dayjs();
 const start = now.subtract(3, 'month');
 const cell = (d: dayjs.Dayjs) => `[data-testid="day-${d.year()}-${d.month() + 1}-${d.date()}"]`;
 
+/** An answer the service gives with an HTTP error status. */
+class HttpError {
+  constructor(readonly status: number) {}
+}
+
 async function history(component: object, route: string, answer: unknown, stored = '4321') {
   localStorage.setItem('user', JSON.stringify({ cert_no: '1000-0001' }));
   const platform = createPlatformDouble().answer(() => true, []);
   platform.preferences.values.set('pedometerNumberOfSteps', stored);
   if (answer instanceof Error) platform.fail('PedometerMatrix', answer.message);
+  else if (answer instanceof HttpError) platform.answer('PedometerMatrix', [{ Date: now.format('MM/DD/YYYY'), Steps: 1 }], answer.status);
   else platform.answer('PedometerMatrix', answer);
   const harness = await mountScreen(component, { route, platform });
   await flush();
@@ -45,9 +51,11 @@ describe('the step history', () => {
     ['a count of "N/A" shows today as 0', answer, 'N/A', '6,120'],
     ['an answer that is not a list leaves every cell 0', { Message: 'No records' }, '4321', '0'],
     ['a failed request leaves every cell 0', new Error('The connection failed.'), '4321', '0'],
+    ['an answer with HTTP 500 is a failure, not a list: every cell 0', new HttpError(500), '4321', '0'],
   ])('%s', async (_name, reply, stored, yesterdayShown) => {
-    const { at } = await history(PedometerHistory, '/pedometer-history', reply, stored);
+    const { at, dialogText } = await history(PedometerHistory, '/pedometer-history', reply, stored);
     expect([at(now), at(yesterday)]).toEqual(['0', yesterdayShown]);
+    if (reply instanceof Error || reply instanceof HttpError) expect(dialogText()).toMatch(/The connection failed\.|Server error/);
   });
 
   it('the portal history asks for the portal session’s certificate', async () => {
