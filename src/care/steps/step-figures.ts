@@ -8,7 +8,7 @@ const KCAL_PER_STEP = 0.04;
 /** The weight the member screen's step calories stand for. */
 export const REFERENCE_WEIGHT_KG = 70;
 const FULL_TRACK_STEPS = 20000;
-const FULL_TRACK_PERCENT = 83;
+export const FULL_TRACK_PERCENT = 83;
 
 const upToOneDecimal = (n: number, locale?: string) => n.toLocaleString(locale, { maximumFractionDigits: 1 });
 const whole = (n: number, locale?: string) => n.toLocaleString(locale, { maximumFractionDigits: 0 });
