@@ -1,3 +1,4 @@
+import { screens as counselling } from '@/care/counselling-screens';
 import { screens as steps } from '@/care/steps/step-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as market } from '@/market/market-screens';
@@ -18,10 +19,11 @@ export const screens: ScreenMap = {
   ...loaRoad,
   ...consultations,
   ...claimsAndRecords,
+  ...steps,
   ...portalAccounts,
   ...market,
+  ...tools,
   ...portal,
   ...portalQuestionnaires,
-  ...steps,
-  ...tools,
+  ...counselling,
 };
