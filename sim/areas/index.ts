@@ -9,6 +9,8 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+import { portalCareArea } from './portal-care';
+import { portalChatArea } from './portal-chat';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
@@ -26,5 +28,7 @@ export const areas = [
   merchantPartnersArea,
   stepsArea,
   portalArea,
+  portalCareArea,
+  portalChatArea,
   halcyraAccountsArea,
 ] as SimArea[];

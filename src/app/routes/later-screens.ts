@@ -1,3 +1,4 @@
+import { screens as care } from '@/care/care-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as market } from '@/market/market-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
@@ -18,4 +19,5 @@ export const screens: ScreenMap = {
   ...portalAccounts,
   ...market,
   ...portal,
+  ...care,
 };
