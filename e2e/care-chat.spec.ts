@@ -16,22 +16,22 @@ test.describe('the portal chat', () => {
     await openChatList(page);
     await expect(cardTitles(page)).toHaveText(['LIZ', 'JUN', 'ABN', 'RHE']);
     expect((await sim.log('PortalChatList')).map((e) => e.query.certNo)).toEqual(['7000-0001']);
-    const search = page.getByTestId('chat-search').locator('input');
+    const search = page.getByTestId('search-field').locator('input');
     await search.fill('ab');
     // typing alone filters nothing
     await expect(cardTitles(page)).toHaveCount(4);
-    await page.getByTestId('chat-search-icon').click();
+    await page.getByTestId('search-icon').click();
     // Liza's latest message talks "about" work; Jun Abad and Abner Cruz by name
     await expect(cardTitles(page)).toHaveText(['LIZ', 'JUN', 'ABN']);
     // only the latest message of a chat is searched
     await search.fill('TROUBLE SLEEPING');
-    await page.getByTestId('chat-search-icon').click();
+    await page.getByTestId('search-icon').click();
     await expect(cardTitles(page)).toHaveCount(0);
     await search.fill('breathing');
-    await page.getByTestId('chat-search-icon').click();
+    await page.getByTestId('search-icon').click();
     await expect(cardTitles(page)).toHaveText(['RHE']);
     await search.fill('');
-    await page.getByTestId('chat-search-icon').click();
+    await page.getByTestId('search-icon').click();
     await expect(cardTitles(page)).toHaveText(['LIZ', 'JUN', 'ABN', 'RHE']);
   });
 

@@ -41,13 +41,13 @@ describe('the chat list', () => {
 
   it('filters by the keyword only when the search icon is tapped, and shows every chat again for an empty one', async () => {
     const { wrapper } = await showList(list(chat(1, 'Rhea Santos', '1'), chat(2, 'Abner Cruz', '3'), chat(3, 'Liza Mercado', '2', { msg: 'See you on Friday' })));
-    const field = wrapper.find('[data-testid="chat-search"] input');
+    const field = wrapper.find('[data-testid="search-field"] input');
     await field.setValue('FRI');
     expect(cards(wrapper)).toEqual(['ABN', 'LIZ', 'RHE']);
-    await wrapper.find('[data-testid="chat-search-icon"]').trigger('click');
+    await wrapper.find('[data-testid="search-icon"]').trigger('click');
     expect(cards(wrapper)).toEqual(['LIZ']);
     await field.setValue('');
-    await wrapper.find('[data-testid="chat-search-icon"]').trigger('click');
+    await wrapper.find('[data-testid="search-icon"]').trigger('click');
     expect(cards(wrapper)).toEqual(['ABN', 'LIZ', 'RHE']);
   });
 
