@@ -11,6 +11,7 @@ import { peopleArea } from './people';
 import { portalArea } from './portal';
 import { portalCareArea } from './portal-care';
 import { portalChatArea } from './portal-chat';
+import { portalSurveysArea } from './portal-surveys';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
 import { wayInArea } from './way-in';
@@ -28,6 +29,7 @@ export const areas = [
   merchantPartnersArea,
   stepsArea,
   portalArea,
+  portalSurveysArea,
   portalCareArea,
   portalChatArea,
   halcyraAccountsArea,

@@ -7,6 +7,7 @@ import { screens as consultations } from '@/plan/consultation-screens';
 import { screens as loaRoad } from '@/plan/loa-road-screens';
 import { screens as portalAccounts } from '@/portal/account-screens';
 import { screens as portal } from '@/portal/portal-screens';
+import { screens as portalQuestionnaires } from '@/portal/questionnaires/questionnaire-screens';
 import type { ScreenMap } from './screen-map';
 
 /** Every area's screens but the way in's: a file of their own, fetched after start-up. */
@@ -19,5 +20,6 @@ export const screens: ScreenMap = {
   ...portalAccounts,
   ...market,
   ...portal,
+  ...portalQuestionnaires,
   ...care,
 };

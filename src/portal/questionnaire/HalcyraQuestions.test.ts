@@ -276,6 +276,14 @@ describe('the questionnaire engine', () => {
       expect(engineOf(w).model.q20).toBe(7);
     });
 
+    it('a slider tapped where it stands, at its lowest mark, is answered with that mark', async () => {
+      const w = mountEngine({ pages: [page([{ type: 'slider', qId: 'q4', min: 1, max: 5 }])] });
+      // the thumb already stands at 1, so the tap changes no value: its release answers
+      w.findComponent({ name: 'VSlider' }).vm.$emit('end', 1);
+      await nextTick();
+      expect(engineOf(w).model.q4).toBe(1);
+    });
+
     it('a file item stores the chosen file as the platform gives it', async () => {
       const w = mountEngine({ pages: [page([{ type: 'file', qId: 'proof', label: 'Proof' }])] });
       const file = new File(['x'], 'proof.jpg', { type: 'image/jpeg' });
