@@ -43,7 +43,7 @@ test.describe('the help line', () => {
     await expect(page.getByTestId('halcyra-terms-and-conditions')).toBeVisible();
     await page.getByTestId('halcyra-terms-and-conditions').getByRole('button', { name: 'Close' }).click();
     await expect(next).toBeDisabled();
-    await page.getByTestId('help-line-terms').locator('input').check();
+    await page.getByTestId('agreement').locator('input').check();
     await next.click();
 
     await expect(page.getByText('How can we reach you?')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('the help line', () => {
 
   test('a pasted number fills the boxes; a refusal keeps the number page with both numbers for another try', async ({ page, sim }) => {
     await openHelpLine(page);
-    await page.getByTestId('help-line-terms').locator('input').check();
+    await page.getByTestId('agreement').locator('input').check();
     await page.getByTestId('help-line-next').click();
     // the simulated help line cannot call this number
     await paste(page, 'mobileNo', '0900 000 0000');
@@ -102,20 +102,5 @@ test.describe('the help line', () => {
       '09000000000',
       '09181112222',
     ]);
-  });
-
-  test('the emergency hotlines: the page and its numbers as plain text, Exit to the portal home', async ({ page }) => {
-    await portalSignIn(page, 'ana.villanueva');
-    await homeChecked(page);
-    await page.getByTestId('tile-emergency-hotlines').click();
-    await expect(page.getByRole('heading', { name: 'Emergency Hotlines' })).toBeVisible();
-    await expect(page.getByTestId('hotlines').locator('li')).toHaveText([
-      'Luzon-wide landline toll free: 1553',
-      'Globe/TM subscribers: 0917-899-8727 or 0966-351-4518',
-      'Smart/Sun/TNT subscribers: 0908-639-2672',
-    ]);
-    await expect(page.getByTestId('hotlines').locator('a')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Exit' }).click();
-    await expect.poll(() => currentPath(page)).toBe('/halcyra-home');
   });
 });

@@ -48,7 +48,11 @@ async function showChat(chat: ChatRecord | null, read: unknown = conversation(sa
   return { ...h, reads, type, send };
 }
 
-beforeEach(() => holdPortalSession({ CertNo: 7000 }, 'ana.villanueva'));
+beforeEach(() => {
+  holdPortalSession({ CertNo: 7000 }, 'ana.villanueva');
+  // the poll's timer moves only when a test moves it
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
 afterEach(() => {
   vi.useRealTimers();
   endPortalSession();
@@ -69,7 +73,6 @@ describe('the conversation', () => {
   });
 
   it('polls every 3000 ms while shown and stops when the screen is left', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     // shown by the router, as the app shows it, so that leaving the route is what stops the poll
     const { reads, router } = await showChat(openChat(), undefined, undefined, RouterShown);
     expect(reads()).toHaveLength(1);
@@ -81,7 +84,6 @@ describe('the conversation', () => {
   });
 
   it('scrolls to the newest message when their number changes, and not when a poll brings the same number', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(() => undefined);
     const one = conversation(said('MHA', 'Hello'));
     const two = conversation(said('MHA', 'Hello'), said('Member', 'Hi'));

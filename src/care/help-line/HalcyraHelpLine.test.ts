@@ -22,7 +22,7 @@ async function paste(w: VueWrapper, name: string, text: string) {
 async function onNumberPage(answer: unknown = accepted) {
   const h = await mountScreen(HalcyraHelpLine, { route: '/halcyra-help-line' });
   h.platform.answer(CALL, answer);
-  await h.wrapper.find('[data-testid="help-line-terms"] input').setValue(true);
+  await h.wrapper.find('[data-testid="agreement"] input').setValue(true);
   await nextButton(h.wrapper).trigger('click');
   await flush();
   return h;
@@ -34,7 +34,7 @@ afterEach(endPortalSession);
 describe('the help line consent', () => {
   it('Next waits for the consent box, and waits again once it is unticked', async () => {
     const { wrapper } = await mountScreen(HalcyraHelpLine, { route: '/halcyra-help-line' });
-    const tick = wrapper.find('[data-testid="help-line-terms"] input');
+    const tick = wrapper.find('[data-testid="agreement"] input');
     expect(nextButton(wrapper).attributes('disabled')).toBeDefined();
     await tick.setValue(true);
     expect(nextButton(wrapper).attributes('disabled')).toBeUndefined();
@@ -47,7 +47,7 @@ describe('the help line consent', () => {
     await wrapper.find('[data-testid="terms-link"]').trigger('click');
     await flush();
     expect(dialog('halcyra-terms-and-conditions')).toContain('Terms and Conditions');
-    expect((wrapper.find('[data-testid="help-line-terms"] input').element as HTMLInputElement).checked).toBe(false);
+    expect((wrapper.find('[data-testid="agreement"] input').element as HTMLInputElement).checked).toBe(false);
   });
 });
 
