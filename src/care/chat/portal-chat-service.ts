@@ -72,7 +72,12 @@ export function sendMessage(chat: ChatRecord, certNo: unknown, msg: string): Pro
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** The text of a refused send: `errorMessage`, else `errorMesssage` (three s), else `message`, else "Unknown Server Error". */
+/** The first of the service's texts that says something, else "Unknown Server Error": a dialog is never empty. */
+export function chatText(...texts: unknown[]): string {
+  return texts.find(present) ?? 'Unknown Server Error';
+}
+
+/** The text of a refused send: `errorMessage`, else `errorMesssage` (three s), else `message`. */
 export function sendRefusal(answer: ChatAnswer<unknown>): string {
-  return [answer.errorMessage, answer.errorMesssage, answer.message].find(present) ?? 'Unknown Server Error';
+  return chatText(answer.errorMessage, answer.errorMesssage, answer.message);
 }

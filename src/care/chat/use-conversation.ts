@@ -1,14 +1,13 @@
 import { ref, shallowRef } from 'vue';
 import { parseResponse } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
-import { refusalText } from '@/plan/service-flags';
 import { useLatestRequest } from '@/plan/search/use-latest-request';
-import type { ChatAnswer, ChatMessage } from './portal-chat-service';
+import { chatText, type ChatAnswer, type ChatMessage } from './portal-chat-service';
 
 /** A conversation answer without its list of messages: the service's text, if it sent one. */
 export class NoConversation extends Error {
   constructor(answer: ChatAnswer<unknown> | undefined) {
-    super(refusalText(answer?.errorMessage));
+    super(chatText(answer?.errorMessage));
     this.name = 'NoConversation';
   }
 }
@@ -21,7 +20,7 @@ export function messagesOf(answer: ChatAnswer<ChatMessage[]> | undefined): ChatM
 
 function tell(failure: unknown): void {
   const text = failure instanceof NoConversation ? failure.message : parseResponse(failure);
-  dialogs.$errorDialog.open(refusalText(text));
+  dialogs.$errorDialog.open(chatText(text));
 }
 
 /**
