@@ -117,3 +117,24 @@ test.describe('prepaid consultations', () => {
     expect(await device.calls('browser')).toEqual([]);
   });
 });
+
+test.describe('prepaid call-back, one request per tap', () => {
+  test('a double tap on Request Consultation sends one mobile update and one eligibility check, though no loader covers them', async ({ page, sim }) => {
+    await prepaidSignIn(page, 'SRV-2026-0002');
+    await sim.fault('UpdateMemberMobileNo', 'delay', { ms: 800, times: 1 });
+    await sim.clearLog();
+    await page.getByTestId('tile-tavinor').click();
+    await page.getByTestId('fyi-dialog').getByRole('button', { name: 'Okay' }).click();
+    await page.getByLabel('Chief Complaint').first().fill('Sore throat');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('09181234567');
+    await page.getByLabel('Confirm Mobile Number').fill('09181234567');
+    await page.getByTestId('terms').locator('input').check();
+    await page.getByTestId('request-consultation').dblclick();
+    await expect(page.getByTestId('notice-dialog')).toContainText('Do you want to proceed?');
+    expect(await sim.log('UpdateMemberMobileNo')).toHaveLength(1);
+    expect(await sim.log('GetNonMemberIDEligiblity')).toHaveLength(1);
+    await page.getByTestId('notice-dialog').getByRole('button', { name: 'Yes' }).dblclick();
+    await expect(page.getByTestId('success-dialog')).toContainText('Your call-back request RVC-');
+    expect(await sim.log('ReverseCallRequest')).toHaveLength(1);
+  });
+});

@@ -161,3 +161,50 @@ test.describe('member Tavinor call-back', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('member Tavinor call-back, failed answers', () => {
+  for (const bare of [false, true]) {
+    test(`a request answered with HTTP 500 ${bare ? 'without' : 'with'} a body keeps the form and says so`, async ({ page, sim }) => {
+      await openForm(page);
+      await fillAndSubmit(page);
+      const notice = page.getByTestId('notice-dialog');
+      await expect(notice).toContainText('Do you want to proceed?');
+      await sim.fault('RequestConsultation', 'http500', { times: 1, bare });
+      await notice.getByRole('button', { name: 'Yes' }).click();
+      const error = page.getByTestId('error-dialog');
+      await expect(error).toContainText('Server error');
+      await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+      await error.getByRole('button', { name: 'Okay' }).click();
+      expect(await currentPath(page)).toBe('/online-consultation/tavinor');
+      await expect(page.getByLabel('Chief Complaint').first()).toHaveValue('Fever and cough for three days');
+      // the notice is still there and works again: the next answer is the service's
+      await notice.getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByTestId('success-dialog')).toContainText('Your consultation request TVN-');
+      expect(await sim.log('RequestConsultation')).toHaveLength(2);
+    });
+  }
+
+  test('a double tap on Yes sends one request', async ({ page, sim }) => {
+    await openForm(page);
+    await fillAndSubmit(page);
+    const yes = page.getByTestId('notice-dialog').getByRole('button', { name: 'Yes' });
+    await expect(yes).toBeEnabled();
+    await sim.fault('RequestConsultation', 'delay', { ms: 800, times: 1 });
+    await yes.dblclick();
+    await expect(page.getByTestId('success-dialog')).toContainText('Your consultation request TVN-');
+    expect(await sim.log('RequestConsultation')).toHaveLength(1);
+  });
+
+  test('the back button with the notice open goes back to the hub, and the notice goes with the form', async ({ page, device }) => {
+    await startSignedIn(page, 'juan.delacruz', 'online-consultation');
+    await page.getByTestId('tile-tavinor').click();
+    const fyi = page.getByTestId('fyi-dialog');
+    await fyi.getByRole('button', { name: 'Okay' }).click();
+    await fillAndSubmit(page);
+    await expect(page.getByTestId('notice-dialog')).toBeVisible();
+    await device.pressBack();
+    await expect.poll(() => currentPath(page)).toBe('/online-consultation');
+    await expect(page.getByTestId('notice-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('tile-tavinor')).toBeVisible();
+  });
+});

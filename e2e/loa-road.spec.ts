@@ -259,4 +259,33 @@ test.describe('satisfaction survey', () => {
     expect(await sim.log('CSATSurvey')).toHaveLength(0);
     expect(await sim.log('CSATSurveyQuestions')).toHaveLength(0);
   });
+
+  test('the back button with the LOA summary, then with the survey consent open, goes back a screen each time and takes the dialog with it', async ({ page, device }) => {
+    await startSignedIn(page, 'juan.delacruz', 'loa');
+    await pick(page, 'city-box', 'Quezon', 'Quezon City');
+    await page.getByTestId('search-icon').click();
+    await page.getByTestId('result-card').filter({ hasText: 'Sampaguita Medical Center' }).click();
+    await page.getByTestId('hospital-info').getByRole('button', { name: 'CREATE LOA' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/loa/create');
+    await fillLoa(page, 'Consultation', 'Cough and fever for three days', 'SANTOS', /SANTOS , MARIA CLARA - Internal Medicine/);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('loa-summary')).toBeVisible();
+
+    await device.pressBack();
+    await expect.poll(() => currentPath(page)).toBe('/loa');
+    await expect(page.getByTestId('loa-summary')).toHaveCount(0);
+
+    await pick(page, 'city-box', 'Quezon', 'Quezon City');
+    await page.getByTestId('search-icon').click();
+    await page.getByTestId('result-card').filter({ hasText: 'Sampaguita Medical Center' }).click();
+    await page.getByTestId('hospital-info').getByRole('button', { name: 'CREATE LOA' }).click();
+    await fillLoa(page, 'Consultation', 'Cough and fever for three days', 'SANTOS', /SANTOS , MARIA CLARA - Internal Medicine/);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('loa-summary').getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByTestId('kiosk-survey-dialog')).toBeVisible();
+    await device.pressBack();
+    await expect.poll(() => currentPath(page)).toBe('/loa');
+    await expect(page.getByTestId('kiosk-survey-dialog')).toBeHidden();
+    await expect(page.getByTestId('loa-summary')).toHaveCount(0);
+  });
 });

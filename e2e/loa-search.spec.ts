@@ -106,6 +106,66 @@ test.describe('provider and doctor search', () => {
   });
 });
 
+test.describe('searches that fail', () => {
+  for (const [kind, options, shown] of [
+    ['http500', {}, 'Server error'],
+    ['http500', { bare: true }, 'Server error'],
+    ['malformed', {}, 'The service sent an answer that could not be read. Please try again later.'],
+  ] as const) {
+    test(`a search answered by ${kind}${'bare' in options ? ' without a body' : ''} shows the failure, not "nothing found", and keeps the list`, async ({ page, sim }) => {
+      await startSignedIn(page, 'juan.delacruz', 'find-providers');
+      await page.getByRole('radio', { name: 'Hospital/Clinic' }).check();
+      const filter = page.getByPlaceholder('Filter search results');
+      await filter.fill('Mabini');
+      await filter.press('Enter');
+      await expect(page.getByTestId('result-card')).toHaveText([/Mabini General Hospital/]);
+
+      await sim.fault('HospitalsPerMember', kind, options);
+      await filter.fill('Sampaguita');
+      await filter.press('Enter');
+      await expect(page.getByTestId('error-dialog')).toContainText(shown);
+      await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
+      await expect(page.getByTestId('result-card')).toHaveText([/Mabini General Hospital/]);
+      await expect(page.getByTestId('no-providers')).toHaveCount(0);
+    });
+  }
+
+  test('a failed first search says no "No providers found"; a real empty answer does', async ({ page, sim }) => {
+    await startSignedIn(page, 'juan.delacruz', 'find-providers');
+    await page.getByRole('radio', { name: 'Specialization' }).check();
+    await sim.fault('SearchDoctors', 'http500', { times: 1 });
+    const filter = page.getByPlaceholder('Filter search results');
+    await filter.fill('Astrology');
+    await filter.press('Enter');
+    await expect(page.getByTestId('error-dialog')).toContainText('Server error');
+    await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByTestId('no-providers')).toHaveCount(0);
+    await filter.press('Enter');
+    await expect(page.getByTestId('no-providers')).toBeVisible();
+  });
+
+  test('the LOA hospital search answered with HTTP 500 keeps the count of the list it had', async ({ page, sim }) => {
+    await startSignedIn(page, 'juan.delacruz', 'loa');
+    const search = page.getByPlaceholder('Search Provider');
+    await search.fill('Mabini');
+    await search.press('Enter');
+    await expect(page.getByTestId('result-count')).toHaveText('There are 1 result/s for');
+    await sim.fault('HospitalsPerMember', 'http500', { times: 1 });
+    await search.fill('Sampaguita');
+    await search.press('Enter');
+    await expect(page.getByTestId('error-dialog')).toContainText('Server error');
+    await expect(page.getByTestId('result-count')).toHaveText('There are 1 result/s for');
+  });
+
+  test('dental partners answered with HTTP 500 show the failure, not "nothing found"', async ({ page, sim }) => {
+    await startSignedIn(page, 'juan.delacruz', 'dental-partners');
+    await sim.fault('DentalProviderPerMember', 'http500', { times: 1 });
+    await pick(page, 'city-box', 'Quezon', 'Quezon City');
+    await expect(page.getByTestId('error-dialog')).toContainText('Server error');
+    await expect(page.getByTestId('no-providers')).toHaveCount(0);
+  });
+});
+
 test.describe('dental partners', () => {
   test('clinics by city, with a long address in full, and a city with none', async ({ page, sim }) => {
     await startSignedIn(page, 'juan.delacruz', 'dental-partners');

@@ -49,6 +49,38 @@ test.describe('my account', () => {
   });
 });
 
+test.describe('my account, failed answers', () => {
+  test('a family search that fails shows the failure and no dependents, not even the list an earlier save stored', async ({ page, sim }) => {
+    await startSignedIn(page, 'juan.delacruz', 'my-account');
+    await expect(page.getByTestId('dependents')).toContainText('1000-0001-01');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('success-dialog')).toContainText('Account has been successfully updated');
+    expect(await storage(page, 'user_information')).toContain('1000-0001-01');
+
+    await sim.fault('SearchFamily', 'http500');
+    await page.evaluate(() => (window.location.hash = '#/home'));
+    await page.evaluate(() => (window.location.hash = '#/my-account'));
+    await expect(page.getByTestId('error-dialog')).toContainText('Server error');
+    await expect(page.getByTestId('dependents')).not.toContainText('1000-0001-01');
+    await expect(page.getByTestId('dependents')).not.toContainText('None');
+  });
+
+  for (const kind of ['http500', 'malformed'] as const) {
+    test(`an update answered by ${kind} is not "successfully updated": nothing is stored, the typed values stay`, async ({ page, sim }) => {
+      await startSignedIn(page, 'juan.delacruz', 'my-account');
+      await expect(page.getByTestId('dependents')).toContainText('1000-0001-01');
+      const before = await storage(page, 'user_information');
+      await sim.fault('UpdateInfo', kind);
+      await page.getByLabel('Street').fill('Bagong Kalye');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(page.getByTestId('error-dialog')).toBeVisible();
+      await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+      await expect(page.getByLabel('Street')).toHaveValue('Bagong Kalye');
+      expect(await storage(page, 'user_information')).toBe(before);
+    });
+  }
+});
+
 test.describe('account settings', () => {
   test('a password change is sent and acknowledged, and a wrong old password is refused', async ({ page, sim }) => {
     await startSignedIn(page, 'juan.delacruz', 'account-settings');

@@ -88,4 +88,15 @@ test.describe('the support chat', () => {
     await expect(page.getByTestId('success-dialog')).toContainText('Message not sent. Please try again.');
     await expect(page.getByTestId('chat-input').locator('input')).toHaveValue('');
   });
+
+  for (const bare of [false, true]) {
+    test(`a send answered with HTTP 500 ${bare ? 'without' : 'with'} a body keeps the typed text and says so`, async ({ page, sim }) => {
+      await openChat(page);
+      await sim.fault('SupportChatSend', 'http500', { times: 1, bare });
+      await page.getByTestId('chat-input').locator('input').fill('Kumusta po');
+      await page.getByTestId('chat-send').click();
+      await expect(page.getByTestId('error-dialog')).toContainText('Server error');
+      await expect(page.getByTestId('chat-input').locator('input')).toHaveValue('Kumusta po');
+    });
+  }
 });

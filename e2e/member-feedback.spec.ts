@@ -33,6 +33,23 @@ test.describe('member feedback', () => {
     await expect(field).toHaveValue('Hello po');
   });
 
+  for (const [name, options, shown] of [
+    ['HTTP 500', {}, 'Server error'],
+    ['HTTP 431 for a long text, without a body', { status: 431, bare: true }, '(error 431)'],
+  ] as const) {
+    test(`an answer with ${name} is not "successfully sent": told, the text kept`, async ({ page, sim }) => {
+      await sim.fault('SendMembersFeedBack', 'http500', options);
+      await startSignedIn(page, 'juan.delacruz', 'member-feedback');
+      const field = page.getByTestId('feedback-text').locator('textarea').first();
+      const text = 'Salamat po! '.repeat(40);
+      await field.fill(text);
+      await page.getByRole('button', { name: 'Submit Feedback' }).click();
+      await expect(page.getByTestId('error-dialog')).toContainText(shown);
+      await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+      await expect(field).toHaveValue(text);
+    });
+  }
+
   test('the survey link opens the survey form in the in-app browser', async ({ page, device }) => {
     await startSignedIn(page, 'juan.delacruz', 'member-feedback');
     await page.getByRole('button', { name: 'Customer Satisfaction Survey' }).click();

@@ -40,14 +40,14 @@ test.describe('medical records', () => {
     await expect(page.getByTestId('error-dialog')).toContainText('No prescription or medical abstract found.');
   });
 
-  test('an answer with no record shows an empty list; a body that is not XML shows the parse message', async ({ page, sim }) => {
+  test('an answer with no record shows an empty list; a body that cannot be read is told as a failure', async ({ page, sim }) => {
     await startSignedIn(page, 'liza.ostrell', 'medical-utilization');
     await expect(page.getByText('No records found.')).toBeVisible();
     await expect(page.getByTestId('error-dialog')).toHaveCount(0);
 
     await sim.fault('AbstractPrescription', 'malformed');
     await page.evaluate(() => (window.location.hash = '#/medical-prescription'));
-    await expect(page.getByTestId('error-dialog')).toContainText('Unexpected error occured.');
+    await expect(page.getByTestId('error-dialog')).toContainText('The service sent an answer that could not be read. Please try again later.');
     await expect(page.getByTestId('record-card')).toHaveCount(0);
   });
 });

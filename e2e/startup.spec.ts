@@ -52,12 +52,16 @@ test.describe('start-up', () => {
     expect(await currentPath(page)).toBe('/');
   });
 
-  for (const kind of ['drop', 'http500'] as const) {
-    test(`a city request answered by ${kind} is reported and writes no cities`, async ({ page, sim }) => {
-      await sim.fault('SearchProviderCity', kind);
+  for (const [kind, options, shown] of [
+    ['drop', {}, 'The connection failed.'],
+    ['http500', {}, 'Server error'],
+    ['http500', { bare: true }, 'Server error'],
+  ] as const) {
+    test(`a city request answered by ${kind}${'bare' in options ? ' without a body' : ''} is reported and writes no cities`, async ({ page, sim }) => {
+      await sim.fault('SearchProviderCity', kind, options);
       await launch(page);
-      if (kind === 'drop') await expect(page.getByTestId('error-dialog')).toContainText('Oops!');
-      else await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+      // the dialog opens once the answer has arrived: what follows is checked after it
+      await expect(page.getByTestId('error-dialog')).toContainText(shown);
       await expect(page.getByTestId('loader')).toHaveCount(0);
       expect(await storage(page, 'cities')).toBeNull();
     });

@@ -96,14 +96,14 @@ test.describe('one-time password', () => {
     expect(await storage(page, 'user')).not.toBeNull();
   });
 
-  test('a verification answer without its record tells the member and keeps the code', async ({ page, sim }) => {
+  test('a verification answer that cannot be read tells the member and keeps the code', async ({ page, sim }) => {
     await sim.fault('VerifyOTPCode', 'malformed');
     await launch(page);
     await signInFromStart(page, 'pedro.reyes', 'Verify123!');
     await page.getByTestId('otp-0').fill('482913');
     await page.getByTestId('otp-0').press('End');
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByTestId('error-dialog')).toContainText('The verification service gave no usable answer. Please try again.');
+    await expect(page.getByTestId('error-dialog')).toContainText('The service sent an answer that could not be read. Please try again later.');
     expect(await currentPath(page)).toBe('/verification');
     await expect(page.getByTestId('otp-5')).toHaveValue('3');
   });

@@ -75,10 +75,10 @@ test.describe('prepaid sign-in and patient profile', () => {
     });
   }
 
-  test('an answer without the eligibility record tells the user and stays', async ({ page, sim }) => {
+  test('an answer that cannot be read tells the user and stays', async ({ page, sim }) => {
     await sim.fault('GetNonMemberIDEligiblity', 'malformed');
     await checkReference(page, 'SRV-2026-0002');
-    await expect(page.getByTestId('error-dialog')).toContainText('The reference number could not be checked. Please try again.');
+    await expect(page.getByTestId('error-dialog')).toContainText('The service sent an answer that could not be read. Please try again later.');
     expect(await currentPath(page)).toBe('/login/prepaid');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });

@@ -88,11 +88,11 @@ test.describe('member registration', () => {
     });
   }
 
-  test('a validation answer that is not XML stops with "Unexpected error occured."', async ({ page, sim }) => {
+  test('a validation answer that cannot be read stops with the failure', async ({ page, sim }) => {
     await sim.fault('ValidateRegistration', 'malformed');
     await fillRegistration(page, { cert: '4000101', day: '8', email: 'andrea.v@example.com', mobile: '09171112222', password: 'Secret1' });
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByTestId('error-dialog')).toContainText('Unexpected error occured.');
+    await expect(page.getByTestId('error-dialog')).toContainText('The service sent an answer that could not be read. Please try again later.');
     expect(await sim.log('CorvantaMeridelMemberRegistration')).toHaveLength(0);
   });
 });
@@ -111,18 +111,32 @@ test.describe('password recovery', () => {
     expect(await currentPath(page)).toBe('/forgot-password');
   });
 
-  test('an error answer still confirms; a dropped exchange keeps the text', async ({ page, sim }) => {
-    await sim.fault('RequestPassword_v2', 'http500', { times: 1 });
+  for (const [fault, options, shown] of [
+    ['http500', {}, 'Server error'],
+    ['refuse', {}, 'The service could not complete the request (error 400)'],
+    ['malformed', {}, 'The service sent an answer that could not be read. Please try again later.'],
+    ['drop', {}, 'The connection failed.'],
+  ] as const) {
+    test(`an answer by ${fault} is no submission: told, the address kept`, async ({ page, sim }) => {
+      await sim.fault('RequestPassword_v2', fault, options);
+      await launch(page, '/forgot-password');
+      await page.getByLabel('Email ID').fill('juan@example.com');
+      await page.getByRole('button', { name: 'Send Link' }).click();
+      await expect(page.getByTestId('error-dialog')).toContainText(shown);
+      await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+      await expect(page.getByLabel('Email ID')).toHaveValue('juan@example.com');
+    });
+  }
+
+  test('what was typed is sent as it stands: a user name, a non-ASCII address', async ({ page, sim }) => {
     await launch(page, '/forgot-password');
-    await page.getByLabel('Email ID').fill('juan@example.com');
-    await page.getByRole('button', { name: 'Send Link' }).click();
-    await expect(page.getByTestId('success-dialog')).toContainText('Request has been submitted!');
-    await page.getByTestId('success-dialog').getByRole('button', { name: 'Okay' }).click();
-    await sim.fault('RequestPassword_v2', 'drop');
-    await page.getByLabel('Email ID').fill('juan@example.com');
-    await page.getByRole('button', { name: 'Send Link' }).click();
-    await expect(page.getByTestId('error-dialog')).toBeVisible();
-    await expect(page.getByLabel('Email ID')).toHaveValue('juan@example.com');
+    for (const typed of ['juan.delacruz', 'josé.niño@correo.ph']) {
+      await page.getByLabel('Email ID').fill(typed);
+      await page.getByRole('button', { name: 'Send Link' }).click();
+      await expect(page.getByTestId('success-dialog')).toContainText('Request has been submitted!');
+      await page.getByTestId('success-dialog').getByRole('button', { name: 'Okay' }).click();
+    }
+    expect((await sim.log('RequestPassword_v2')).map((r) => r.query.Email)).toEqual(['juan.delacruz', 'josé.niño@correo.ph']);
   });
 
   test('the static reset chain leads back to login', async ({ page }) => {

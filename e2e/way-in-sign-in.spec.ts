@@ -102,12 +102,13 @@ test.describe('member sign-in', () => {
     await expect(page.getByTestId('greeting')).toHaveText('Hello Juan!');
   });
 
-  for (const [operation, message] of [
-    ['LoginMemberJsnV3', 'The sign-in service gave no usable answer. Please try again.'],
-    ['MembersInfoJsn', 'Your member information could not be loaded. Please try again.'],
+  for (const [operation, fault, message] of [
+    ['LoginMemberJsnV3', 'malformed', 'The service sent an answer that could not be read. Please try again later.'],
+    ['MembersInfoJsn', 'malformed', 'The service sent an answer that could not be read. Please try again later.'],
+    ['MembersInfoJsn', 'refuse', 'Your member information could not be loaded. Please try again.'],
   ] as const) {
-    test(`an answer of ${operation} without its record stops on login with a message and no session`, async ({ page, sim }) => {
-      await sim.fault(operation, 'malformed', { times: 1 });
+    test(`an answer of ${operation} by ${fault}, without a usable record, stops on login with a message and no session`, async ({ page, sim }) => {
+      await sim.fault(operation, fault, { times: 1 });
       await launch(page);
       await signIn(page, 'juan.delacruz', 'Brevolo#2026');
       await expect(page.getByTestId('error-dialog')).toContainText(message);

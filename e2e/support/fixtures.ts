@@ -19,7 +19,8 @@ export interface Simulator {
   scope: string;
   log(operation?: string): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
-  fault(operation: string, kind: FaultKind, options?: { ms?: number; times?: number }): Promise<void>;
+  /** For "http500", `status` answers another error status and `bare` leaves the body out. */
+  fault(operation: string, kind: FaultKind, options?: { ms?: number; times?: number; status?: number; bare?: boolean }): Promise<void>;
   clearFaults(): Promise<void>;
   /** Changes one value of the demo data, e.g. ("people", "members.0.info.AllowedLOA", "N"). */
   set(area: string, path: string, value: unknown): Promise<void>;

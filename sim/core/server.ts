@@ -148,7 +148,8 @@ export function createSimulator(areas: SimArea[]) {
         c.env?.incoming?.socket?.destroy();
         return new Response(null, { status: 499 });
       case 'http500':
-        return c.json({ message: 'Simulated server failure', Message: 'Simulated server failure' }, 500);
+        if (fault.bare) return new Response(null, { status: fault.status ?? 500 });
+        return c.json({ message: 'Simulated server failure', Message: 'Simulated server failure' }, (fault.status ?? 500) as 500);
       case 'malformed':
         return new Response('{"broken": ', { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' } });
       case 'refuse':

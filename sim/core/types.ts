@@ -56,6 +56,10 @@ export interface Fault {
   ms?: number;
   /** How many requests it applies to; absent: all until cleared. */
   times?: number;
+  /** For "http500": the status to answer (500 unless given). */
+  status?: number;
+  /** For "http500": answer without a body. */
+  bare?: boolean;
 }
 
 export interface LogEntry {

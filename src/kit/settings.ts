@@ -11,6 +11,12 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of at least `least`; anything else gives the fallback. */
+function whole(name: string, fallback: number, least = 1): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isInteger(value) && value >= least ? value : fallback;
+}
+
 function flag(name: string): boolean {
   return text(name, 'false').toLowerCase() === 'true';
 }
@@ -42,6 +48,8 @@ export const settings = {
   videoPlayerRoot: root('VITE_VIDEO_PLAYER_ROOT', `${simulator}video-player/`),
   /** The profile-picture upload page (multipart). */
   profileUploadUrl: text('VITE_PROFILE_UPLOAD_URL', `${simulator}web/profile-upload`),
+  /** How long a request may go without an answer before it fails as a failed exchange, in milliseconds. */
+  requestTimeLimitMs: whole('VITE_REQUEST_TIME_LIMIT_MS', 30_000),
   /** The kit's API address (`$ZNTConfig.api.url`); nothing in the app reads it. */
   kitApiUrl: text('VITE_KIT_API_URL', 'http://localhost:8000/api'),
   /** The API key, also the "App-Key" default header of the web view's request library. */

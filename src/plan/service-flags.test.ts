@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flagEquals, refusalText } from './service-flags';
+import { flagEquals } from './service-flags';
 
 describe('flagEquals', () => {
   it.each([
@@ -16,17 +16,5 @@ describe('flagEquals', () => {
     [false, 0, false],
   ])('%j equals %i: %s', (value, expected, outcome) => {
     expect(flagEquals(value, expected)).toBe(outcome);
-  });
-});
-
-describe('refusalText', () => {
-  it.each([
-    ['Batch No. not found.', 'Batch No. not found.'],
-    ['', 'Unknown Server Error'],
-    ['   ', 'Unknown Server Error'],
-    [null, 'Unknown Server Error'],
-    [undefined, 'Unknown Server Error'],
-  ])('%j shows %j', (message, shown) => {
-    expect(refusalText(message)).toBe(shown);
   });
 });

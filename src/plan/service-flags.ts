@@ -7,8 +7,3 @@ export function flagEquals(value: unknown, expected: number): boolean {
   if (typeof value === 'string' && value.trim() !== '') return Number(value) === expected;
   return false;
 }
-
-/** The service's own refusal text, or "Unknown Server Error" when it gives none. */
-export function refusalText(message: unknown): string {
-  return typeof message === 'string' && message.trim() !== '' ? message : 'Unknown Server Error';
-}

@@ -61,7 +61,9 @@ export const drawingOf = (strokes: number) => `data:image/png;base64,${btoa(`str
 export interface PlatformDouble extends Platform {
   requests: RecordedRequest[];
   /** Answers matching requests with this body (status 200 unless given); later set-ups win. */
-  answer(matcher: Matcher, data: unknown, status?: number): PlatformDouble;
+  answer(matcher: Matcher, data: unknown, status?: number, headers?: Record<string, string>): PlatformDouble;
+  /** Answers matching requests with a body that says JSON but does not parse. */
+  malformed(matcher: Matcher): PlatformDouble;
   /** Fails matching requests with a transport failure. */
   fail(matcher: Matcher, message?: string): PlatformDouble;
   /** Leaves matching requests pending until the returned function settles them. */
@@ -137,8 +139,13 @@ export function createPlatformDouble(): PlatformDouble {
         surface.strokes += 1;
       },
     },
-    answer(matcher, data, status = 200) {
-      routes.push({ matcher, outcome: () => ({ response: { status, data, headers: {} } }) });
+    answer(matcher, data, status = 200, headers = {}) {
+      routes.push({ matcher, outcome: () => ({ response: { status, data, headers } }) });
+      return double;
+    },
+    malformed(matcher) {
+      const headers = { 'content-type': 'application/json' };
+      routes.push({ matcher, outcome: () => ({ response: { status: 200, data: '{"broken": ', headers, unreadable: true } }) });
       return double;
     },
     fail(matcher, message = 'The connection failed.') {

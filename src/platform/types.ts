@@ -34,6 +34,8 @@ export interface HttpResponse<T = unknown> {
   /** Parsed JSON when the answer says JSON (and parses), else the text; Base64 for "arraybuffer". */
   data: T;
   headers: Record<string, string>;
+  /** The body said JSON but did not parse; `data` then holds its text. */
+  unreadable?: boolean;
 }
 
 /** A failed exchange. Its message never carries the address, the query or a header. */

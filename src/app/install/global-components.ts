@@ -1,6 +1,7 @@
-import { defineAsyncComponent, type App, type Component } from 'vue';
+import type { App, Component } from 'vue';
 import type { DialogName } from '@/kit/dialogs';
 import Loader from '@/kit/dialogs/Loader.vue';
+import { placedAtUse } from '@/kit/lazy/placed-at-use';
 
 type LoadComponent = () => Promise<{ default: Component }>;
 
@@ -23,13 +24,6 @@ export const shellDialogs: [string, DialogName, LoadComponent][] = [
   ['OstrellPromptDialog', '$ostrellPromptDialog', () => import('@/kit/dialogs/feature/OstrellPromptDialog.vue')],
 ];
 
-/** The component a dialog of `shellDialogs` is mounted with. */
-export function dialogComponentName(name: DialogName): string {
-  const entry = shellDialogs.find(([, published]) => published === name);
-  if (!entry) throw new Error(`The dialog ${name} is not mounted at first use`);
-  return entry[0];
-}
-
 export const placedComponents: [string, LoadComponent][] = [
   ['confirmation-dialog', () => import('@/care/confirmation/ConfirmationDialog.vue')],
   ['top-navigation', () => import('@/kit/bars/TopNavigation.vue')],
@@ -49,9 +43,9 @@ const lazyComponents: [string, LoadComponent][] = [
 ];
 
 export function installGlobalComponents(app: App): void {
-  for (const [name, , load] of shellDialogs) app.component(name, defineAsyncComponent(load));
+  for (const [name, , load] of shellDialogs) app.component(name, placedAtUse(name, load));
   app.component('Loader', Loader);
-  for (const [name, load] of placedComponents) app.component(name, defineAsyncComponent(load));
+  for (const [name, load] of placedComponents) app.component(name, placedAtUse(name, load));
 }
 
 /** Fetches the dialogs and the placed components ahead of their first use. */

@@ -36,6 +36,8 @@ export function createControlKit() {
     },
     defaults: {
       VBtn: { class: 'text-none' },
+      // the app's back rule holds with a dialog open: the control kit must not hold the back button up
+      VDialog: { closeOnBack: false },
     },
   });
 }

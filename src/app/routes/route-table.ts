@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
 import { screens as wayIn } from '@/member/way-in-screens';
+import { fetchedAtUse } from '@/kit/lazy/fetched-at-use';
 import RoutePlaceholder from './RoutePlaceholder.vue';
 import { pathOf, routeNames, type RouteName } from './route-names';
 import { loadScreen, type ScreenLoader, type ScreenMap } from './screen-map';
@@ -29,15 +30,21 @@ export function prefetchScreens(): Promise<unknown> {
   return laterScreens().catch(() => undefined);
 }
 
+/**
+ * A screen fetched when first shown. A fetch that fails tells the member, and the
+ * router keeps nothing of it: the next tap fetches the file again.
+ */
 function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | ScreenLoader {
   if (screens) return screens[name] ?? RoutePlaceholder;
-  return (
-    wayIn[name] ??
-    (async () => {
-      const entry = (await laterScreens())[name];
-      return entry ? loadScreen(entry) : RoutePlaceholder;
-    })
-  );
+  const entry = wayIn[name];
+  if (entry && typeof entry !== 'function') return entry;
+  const load: ScreenLoader = entry
+    ? () => loadScreen(entry)
+    : async () => {
+        const later = (await laterScreens())[name];
+        return later ? loadScreen(later) : RoutePlaceholder;
+      };
+  return fetchedAtUse(load, `The screen ${name}`);
 }
 
 /** The 111 routes, each with the session it needs; given a screen map, only its screens are shown. */

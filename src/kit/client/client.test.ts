@@ -1,17 +1,60 @@
 import { defineComponent, h } from 'vue';
 import { flush, mountScreen } from '@/testing/harness';
 import { dialogs } from '@/kit/dialogs';
+import type { PlatformDouble } from '@/platform/double';
 import { post, request } from './client';
+import { NO_ANSWER_IN_TIME, UNREADABLE_ANSWER } from './exchange';
 
 const Blank = defineComponent({ render: () => h('div') });
 
 describe('request and post', () => {
-  it('puts the parameters into the query and resolves with the body whatever the status', async () => {
+  it('puts the parameters into the query and resolves with the body', async () => {
     const { platform } = await mountScreen(Blank);
-    platform.answer('/Search', { ok: 1 }, 500);
+    platform.answer('/Search', { ok: 1 });
     await expect(request('POST', 'https://svc/Search', { a: 'x&y' })).resolves.toEqual({ ok: 1 });
     expect(platform.requests[0]).toMatchObject({ kind: 'request', method: 'POST', params: { a: 'x&y' } });
     expect(dialogs.$loader.loading).toBe(false);
+  });
+
+  const send = {
+    request: () => request('GET', 'https://svc/Search'),
+    post: () => post('https://svc/Search', { q: 1 }, { 'Content-Type': 'application/json' }),
+  };
+
+  it.each([
+    ['HTTP 500 with a record', (p: PlatformDouble) => p.answer('/Search', { SearchFamilyResult: [], message: 'boom' }, 500), 'Server error'],
+    ['HTTP 500 with a refusal for the member', (p: PlatformDouble) => p.answer('/Search', { ReturnMessage: 'No agent is free.' }, 500), 'No agent is free.'],
+    ['HTTP 500 without a body', (p: PlatformDouble) => p.answer('/Search', '', 500), 'Server error'],
+    ['HTTP 431 without a body', (p: PlatformDouble) => p.answer('/Search', '', 431), '(error 431)'],
+    ['an unreadable body', (p: PlatformDouble) => p.malformed('/Search'), UNREADABLE_ANSWER],
+    ['a failure without a text', (p: PlatformDouble) => p.fail('/Search', ''), 'Unknown Server Error'],
+  ])('%s is a failed exchange: reported, loader hidden, rejected (by request and post)', async (_case, setUp, shown) => {
+    for (const call of [send.request, send.post]) {
+      const { platform } = await mountScreen(Blank);
+      setUp(platform);
+      await expect(call()).rejects.toThrow();
+      await flush();
+      expect(document.querySelector('[data-testid="error-dialog"]')?.textContent).toContain(shown);
+      expect(dialogs.$loader.loading).toBe(false);
+      document.body.innerHTML = '';
+    }
+  });
+
+  it('a request without an answer within the time limit fails as a failed exchange', async () => {
+    const { platform } = await mountScreen(Blank);
+    platform.hold('/Slow');
+    vi.useFakeTimers();
+    try {
+      const sent = request('GET', 'https://svc/Slow').catch((failure: Error) => failure);
+      expect(dialogs.$loader.loading).toBe(true);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect((await sent) as Error).toMatchObject({ message: NO_ANSWER_IN_TIME });
+      expect(dialogs.$loader.loading).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    await flush();
+    expect(document.querySelector('[data-testid="error-dialog"]')?.textContent).toContain(NO_ANSWER_IN_TIME);
   });
 
   it.each([

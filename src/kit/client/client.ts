@@ -1,20 +1,31 @@
 import { platform, type QueryValue } from '@/platform';
 import { dialogs } from '../dialogs/registry';
+import { AnswerFailure, exchange } from './exchange';
 import { parseResponse } from './parse-response';
+import { UNKNOWN_SERVER_ERROR } from './service-text';
 
 export type Query = Record<string, QueryValue>;
 export type Headers = Record<string, string>;
 
-function report(failure: unknown, failureText: string | undefined, shouldReport: boolean): void {
-  if (!shouldReport) return;
+/**
+ * Tells the member of a failed exchange: the service's own text when an error
+ * answer carries one, else the parsed text; the error dialog is never opened empty.
+ */
+export function reportFailure(failure: unknown, failureText?: string): void {
   if (failureText) dialogs.$successDialog.open(failureText);
-  else dialogs.$errorDialog.open(parseResponse(failure));
+  else if (failure instanceof AnswerFailure && failure.serviceText) dialogs.$errorDialog.open(failure.serviceText);
+  else dialogs.$errorDialog.open(parseResponse(failure) || UNKNOWN_SERVER_ERROR);
+}
+
+function report(failure: unknown, failureText: string | undefined, shouldReport: boolean): void {
+  if (shouldReport) reportFailure(failure, failureText);
 }
 
 /**
  * Sends one request through the native HTTP plug-in and resolves with the answer's
- * body, whatever its HTTP status; the parameters always travel in the query.
- * A failed exchange hides the loader, is reported to the user and rejects.
+ * body; the parameters always travel in the query. A failed exchange (no answer,
+ * none within the time limit, an HTTP status of 400 or more, a body that cannot be
+ * read) hides the loader, is reported to the user and rejects.
  */
 export async function request<T = unknown>(
   method: string,
@@ -27,7 +38,7 @@ export async function request<T = unknown>(
 ): Promise<T> {
   if (showLoader) dialogs.$loader.show();
   try {
-    const answer = await platform().http.request({ method, url, params, headers });
+    const answer = await exchange(() => platform().http.request({ method, url, params, headers }));
     dialogs.$loader.hide();
     return answer.data as T;
   } catch (failure) {
@@ -47,7 +58,7 @@ export async function post<T = unknown>(
 ): Promise<T> {
   dialogs.$loader.show();
   try {
-    const answer = await platform().http.post({ url, data: body, headers });
+    const answer = await exchange(() => platform().http.post({ url, data: body, headers }));
     dialogs.$loader.hide();
     return answer.data as T;
   } catch (failure) {

@@ -1,5 +1,8 @@
+export { listFrom, MissingResult, requiredList, requiredRecord, resultList, resultRecord } from './answers';
 export { bases, serviceBases, type ServiceBases } from './bases';
-export { post, request, settled, type Headers, type Query } from './client';
+export { post, reportFailure, request, settled, type Headers, type Query } from './client';
+export { AnswerFailure, exchange, judgeAnswer, TimeLimitFailure, withTimeLimit } from './exchange';
 export { isExpired } from './is-expired';
 export { fieldErrorItems, parseResponse } from './parse-response';
+export { answerText, serviceText, UNKNOWN_SERVER_ERROR } from './service-text';
 export { useClient, type Client } from './use-client';

@@ -110,11 +110,17 @@ describe('the error dialog', () => {
     expect(isShown(harness, ErrorDialog)).toBe(false);
   });
 
-  it('with an empty message shows its heading and no text', async () => {
+  it.each([
+    ['the error dialog', 'error-dialog', '', 'Oops! Unknown Server ErrorOkay'],
+    ['the error dialog', 'error-dialog', null, 'Oops! Unknown Server ErrorOkay'],
+    ['the plain message dialog', 'success-dialog', '  ', 'Unknown Server ErrorOkay'],
+    ['the plain message dialog', 'success-dialog', undefined, 'Unknown Server ErrorOkay'],
+  ])('%s opened without a text (%j) is never blank', async (_case, testId, text, shown) => {
     await mountScreen(Blank);
-    dialogs.$errorDialog.open('');
+    if (testId === 'error-dialog') dialogs.$errorDialog.open(text);
+    else dialogs.$successDialog.open(text);
     await flush();
-    expect(card('error-dialog')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Oops! Okay');
+    expect(card(testId)?.textContent?.replace(/\s+/g, ' ').trim()).toBe(shown);
   });
 });
 

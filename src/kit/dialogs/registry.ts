@@ -106,6 +106,11 @@ export function publish<K extends DialogName>(name: K, api: AppDialogs[K]): void
   for (const call of calls ?? []) call(api);
 }
 
+/** Drops the calls waiting for a dialog whose file could not be fetched; its next use fetches it again. */
+export function forgetWaiting(name: DialogName): void {
+  waiting.delete(name);
+}
+
 export function unpublish(name: DialogName): void {
   delete slots[name];
 }

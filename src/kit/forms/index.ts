@@ -14,3 +14,4 @@ export {
   type Rule,
 } from './rules';
 export { useFormGate, type FormGate, type MobilePair, type ValidatableForm } from './use-form-gate';
+export { useOneAtATime, type OneAtATime } from './use-one-at-a-time';

@@ -1,11 +1,12 @@
-import { defineComponent, h } from 'vue';
-import { createRouter, createWebHashHistory } from 'vue-router';
+import { defineComponent, h, type Component } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter, createWebHashHistory, RouterView } from 'vue-router';
 import { allScreensLoaded } from '@/app/routes/all-screens';
 import { buildRoutes } from '@/app/routes/route-table';
 import { installPlatform } from '@/platform';
 import { createPlatformDouble } from '@/platform/double';
 import { flush, mountScreen } from '@/testing/harness';
-import { routeParams, zntRouter } from './router';
+import { routeParams, useZntRouter, zntRouter, type ZntRouter } from './router';
 
 const Blank = defineComponent({ render: () => h('div') });
 
@@ -111,5 +112,65 @@ describe('the router helper', () => {
     expect(routeParams(router)).toEqual({});
     expect(router.currentRoute.value).not.toBe(before);
     expect(router.currentRoute.value.name).toBe('kelvano');
+  });
+});
+
+describe('a screen moved by an answer that arrives late', () => {
+  /** Two screens in a router view; each keeps the helper of its own setup. */
+  async function twoScreens() {
+    const helpers: Record<string, ZntRouter> = {};
+    const screen = (name: string): Component => ({
+      setup() {
+        helpers[name] = useZntRouter();
+        return () => h('div', name);
+      },
+    });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { name: 'start', path: '/', component: screen('start') },
+        { name: 'login', path: '/login', component: screen('login') },
+        { name: 'welcome', path: '/welcome', component: screen('welcome') },
+      ],
+    });
+    let shell: ZntRouter | null = null;
+    const App: Component = {
+      setup() {
+        shell = useZntRouter();
+        return () => h(RouterView);
+      },
+    };
+    const platform = createPlatformDouble();
+    installPlatform(platform);
+    await router.push('/');
+    mount(App, { global: { plugins: [router] } });
+    await router.isReady();
+    await flush();
+    return { router, helpers, platform, shell: () => shell as unknown as ZntRouter };
+  }
+
+  it('goes nowhere once its screen has been left, and says so in a diagnostic line', async () => {
+    const { router, helpers, platform } = await twoScreens();
+    await helpers.start.goTo('login');
+    await flush();
+    const login = helpers.login;
+    expect(login.isShown()).toBe(true);
+    router.back(); // the member presses back while the sign-in is on its way
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('start'));
+    await flush();
+    expect(login.isShown()).toBe(false);
+    for (const move of [() => login.goTo('welcome'), () => login.goToParams('welcome', { a: 1 }), () => login.replaceWith('welcome')]) {
+      await move();
+      expect(router.currentRoute.value.name).toBe('start');
+    }
+    expect(platform.logs).toContain('Navigation to "welcome" from a screen no longer shown ignored');
+  });
+
+  it('outside a screen (an app-wide dialog, start-up) it always moves', async () => {
+    const { router, helpers, shell } = await twoScreens();
+    await helpers.start.goTo('login');
+    await shell().goTo('welcome');
+    expect(router.currentRoute.value.name).toBe('welcome');
+    expect(shell().isShown()).toBe(true);
   });
 });

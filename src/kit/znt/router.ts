@@ -1,4 +1,5 @@
-import { useRouter, type HistoryState, type Router } from 'vue-router';
+import { getCurrentInstance, inject, onBeforeUnmount } from 'vue';
+import { matchedRouteKey, useRouter, type HistoryState, type Router } from 'vue-router';
 import { diag } from '../diag';
 
 export type RouteParams = Record<string, unknown>;
@@ -12,6 +13,11 @@ export interface ZntRouter {
   goBack(): void;
   isOnRoute(name: string): boolean;
   areOnRoute(names: readonly string[]): boolean;
+  /**
+   * Whether the screen that holds this helper is still the one shown. Always true
+   * outside a screen (the app-wide dialogs, start-up).
+   */
+  isShown(): boolean;
 }
 
 function known(router: Router, name: string): boolean {
@@ -37,19 +43,30 @@ function leavesParams(router: Router, name: string): boolean {
   return router.currentRoute.value.name === name && Object.keys(routeParams(router)).length > 0;
 }
 
-export function zntRouter(router: Router): ZntRouter {
+/**
+ * The router helper. Given `isShown`, it belongs to one screen: once that screen is
+ * no longer the one shown, it moves nobody, so an answer that arrives after the
+ * member has left (back button, bar, another tile) leaves the member where they are.
+ */
+export function zntRouter(router: Router, isShown: () => boolean = () => true): ZntRouter {
+  const allowed = (name: string) => {
+    if (isShown()) return known(router, name);
+    diag(`Navigation to "${name}" from a screen no longer shown ignored`);
+    return false;
+  };
   return {
     goTo: (name) =>
-      known(router, name) ? navigate(() => router.push(leavesParams(router, name) ? { name, force: true } : { name })) : Promise.resolve(),
+      allowed(name) ? navigate(() => router.push(leavesParams(router, name) ? { name, force: true } : { name })) : Promise.resolve(),
     goToParams: (name, params) =>
-      known(router, name) ? navigate(() => router.push({ name, state: { params: toState(params) } as HistoryState })) : Promise.resolve(),
-    replaceWith: (name) => (known(router, name) ? navigate(() => router.replace({ name })) : Promise.resolve()),
+      allowed(name) ? navigate(() => router.push({ name, state: { params: toState(params) } as HistoryState })) : Promise.resolve(),
+    replaceWith: (name) => (allowed(name) ? navigate(() => router.replace({ name })) : Promise.resolve()),
     goBack() {
-      if (router.options.history.state.back === null) return;
+      if (!isShown() || router.options.history.state.back === null) return;
       router.back();
     },
     isOnRoute: (name) => router.currentRoute.value.name === name,
     areOnRoute: (names) => names.includes(String(router.currentRoute.value.name ?? '')),
+    isShown,
   };
 }
 
@@ -73,6 +90,22 @@ export function routeParams(router: Router | null = appRouter): RouteParams {
   return state?.params ?? {};
 }
 
+/**
+ * The router helper of a component. Inside a screen (any component the router view
+ * draws, its bars and dialogs included) it is bound to that screen: it navigates
+ * only while the screen is mounted and the current route is still the one it was
+ * built for (the router view keeps a screen, and builds no new one, only while
+ * the route's name and address stay the same).
+ */
 export function useZntRouter(): ZntRouter {
-  return zntRouter(useRouter());
+  const router = useRouter();
+  const inScreen = getCurrentInstance() !== null && inject(matchedRouteKey, null) !== null;
+  if (!inScreen) return zntRouter(router);
+  const { name, fullPath } = router.currentRoute.value;
+  let left = false;
+  onBeforeUnmount(() => {
+    left = true;
+  });
+  const isShown = () => !left && router.currentRoute.value.name === name && router.currentRoute.value.fullPath === fullPath;
+  return zntRouter(router, isShown);
 }

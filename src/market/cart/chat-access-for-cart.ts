@@ -3,7 +3,7 @@ import { dialogs } from '@/kit/dialogs';
 import { readUser } from '@/kit/session';
 import { storeChatAccess } from '@/member/support/chat-access';
 import { requestChatAccess } from '@/member/support/chat-service';
-import { refusalText } from '@/plan/service-flags';
+import { serviceText } from '@/kit/client/service-text';
 
 /**
  * The support-chat access, fetched at every opening of the cart for a signed-in
@@ -15,5 +15,5 @@ export async function getAccess(): Promise<void> {
   const answer = await settled(requestChatAccess(String(user.cert_no ?? '')));
   if (!answer) return;
   if (answer.successful === true && answer.response) storeChatAccess(answer.response);
-  else dialogs.$errorDialog.open(refusalText(answer.errorMessage));
+  else dialogs.$errorDialog.open(serviceText(answer.errorMessage));
 }

@@ -1,6 +1,6 @@
 import { settled } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
-import { refusalText } from '@/plan/service-flags';
+import { serviceText } from '@/kit/client/service-text';
 import { readCartSession, storeCartSession } from './cart-session';
 import { isSaveCartSuccess, sameId, wholeNumber, type Product } from './shop-records';
 import { fetchCheckoutDetails, requestCartSession, saveCart } from './shop-service';
@@ -14,7 +14,7 @@ async function cartSession(): Promise<string | null> {
   const created = await settled(requestCartSession());
   if (created === undefined) return null; // the client has reported the failure
   if (created === null) {
-    dialogs.$errorDialog.open(refusalText(null));
+    dialogs.$errorDialog.open(serviceText(null));
     return null;
   }
   storeCartSession(created);
@@ -36,5 +36,5 @@ export async function addToCart(product: Product): Promise<void> {
   const result = await settled(saveCart(session, product, quantity));
   if (result === undefined) return;
   if (isSaveCartSuccess(result?.SuccessFlag)) dialogs.$successDialog.open(ADDED_TEXT, 'cart');
-  else dialogs.$errorDialog.open(refusalText(result?.ReturnMessage));
+  else dialogs.$errorDialog.open(serviceText(result?.ReturnMessage));
 }

@@ -12,17 +12,19 @@ const answerXml = (flag: string | null, message: string | null) =>
 
 describe('reading the password-change answer', () => {
   it.each([
-    ['True', 'Password changed', true],
-    ['false', 'Password changed', true],
-    ['False', 'Current password is incorrect', false],
-    [null, 'Something odd', false],
-    ['', '', false],
-  ])('flag %j counts as changed: %s', (flag, message, changed) => {
-    expect(readPasswordChange(answerXml(flag, message))).toEqual({ message, changed: changed });
+    ['True', 'Password changed', true, 'Password changed'],
+    ['false', 'Password changed', true, 'Password changed'],
+    ['False', 'Current password is incorrect', false, 'Current password is incorrect'],
+    [null, 'Something odd', false, 'Something odd'],
+    ['', '', false, 'Unknown Server Error'],
+    ['False', null, false, 'Unknown Server Error'],
+    ['True', '', true, 'Your password has been changed.'],
+  ])('flag %j with text %j counts as changed: %s, and is never told blank', (flag, message, changed, shown) => {
+    expect(readPasswordChange(answerXml(flag, message))).toEqual({ message: shown, changed });
   });
 
   it('a body that is not XML is no change', () => {
-    expect(readPasswordChange('<html>oops')).toEqual({ message: '', changed: false });
+    expect(readPasswordChange('<html>oops')).toEqual({ message: 'Unknown Server Error', changed: false });
   });
 });
 

@@ -1,4 +1,4 @@
-import { bases, request } from '@/kit/client';
+import { bases, request, requiredList } from '@/kit/client';
 
 /** One entry of the member's family list. */
 export interface Dependent {
@@ -9,11 +9,10 @@ export interface Dependent {
 
 const meridel = () => `${bases.corvantaBaseAPI}${bases.corvantaMeridelBaseAPI}`;
 
-/** The member's dependents; null when the answer carries no list. */
-export async function searchFamily(certNo: string): Promise<Dependent[] | null> {
-  const body = await request<{ SearchFamilyResult?: unknown }>('GET', `${meridel()}Search.svc/SearchFamily/`, { CertNo: certNo });
-  const list = body?.SearchFamilyResult;
-  return Array.isArray(list) ? (list as Dependent[]) : null;
+/** The member's dependents; an answer without the list is told, and rejects like a failed exchange. */
+export async function searchFamily(certNo: string): Promise<Dependent[]> {
+  const body = await request('GET', `${meridel()}Search.svc/SearchFamily/`, { CertNo: certNo });
+  return requiredList<Dependent>(body, 'SearchFamilyResult');
 }
 
 export interface AddressUpdate {

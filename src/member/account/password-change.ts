@@ -1,10 +1,13 @@
-import { bases, request } from '@/kit/client';
+import { bases, request, serviceText, UNKNOWN_SERVER_ERROR } from '@/kit/client';
 import { sessionGlobals } from '@/kit/session';
 import { readXml } from '@/kit/xml/read-xml';
 import { platform } from '@/platform';
 
+/** Said for a change made when the service gives no text of its own. */
+export const PASSWORD_CHANGED = 'Your password has been changed.';
+
 export interface PasswordChangeOutcome {
-  /** The service's text for the member (may be empty). */
+  /** The service's text for the member; never empty. */
   message: string;
   /** True only when the service said the password was changed. */
   changed: boolean;
@@ -18,8 +21,8 @@ export interface PasswordChangeOutcome {
 export function readPasswordChange(body: unknown): PasswordChangeOutcome {
   const answer = readXml(body);
   const flag = answer.text('a:SuccessFlag');
-  const message = answer.text('a:MessageReturn') ?? '';
-  return { message, changed: flag !== null && flag !== '' && flag !== 'False' };
+  const changed = flag !== null && flag !== '' && flag !== 'False';
+  return { message: serviceText(answer.text('a:MessageReturn'), changed ? PASSWORD_CHANGED : UNKNOWN_SERVER_ERROR), changed };
 }
 
 /** Sends the change; a failed exchange has been reported by the client and rejects. */

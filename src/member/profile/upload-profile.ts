@@ -5,13 +5,12 @@ import { sendWebForm } from '@/kit/web-request';
 export const PROFILE_FILE_NAME = 'profile_picture.jpg';
 
 /**
- * Uploads the member's new picture to the profile-picture page. Resolves true only
- * when the page accepted it (a status below 400); a failed exchange rejects.
+ * Uploads the member's new picture to the profile-picture page. Resolves when the
+ * page accepted it; a failed exchange (an HTTP error status included) rejects.
  */
-export async function uploadProfilePicture(certNo: string, file: File): Promise<boolean> {
+export async function uploadProfilePicture(certNo: string, file: File): Promise<void> {
   const form = new FormData();
   form.append('name', certNo);
   form.append('image', file, file.name);
-  const answer = await sendWebForm(settings.profileUploadUrl, 'POST', form);
-  return answer.status < 400;
+  await sendWebForm(settings.profileUploadUrl, 'POST', form);
 }

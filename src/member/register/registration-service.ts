@@ -1,4 +1,4 @@
-import { bases, request, settled } from '@/kit/client';
+import { bases, request, serviceText, settled } from '@/kit/client';
 import { settings } from '@/kit/settings';
 import { readXml } from '@/kit/xml/read-xml';
 
@@ -32,7 +32,7 @@ export function readValidation(body: unknown): Validation {
   const flag = result?.getElementsByTagName('a:SuccessFlag')[0];
   if (!result || !flag) return { ok: false, message: UNEXPECTED };
   if (flag.textContent === 'True') return { ok: true };
-  return { ok: false, message: result.getElementsByTagName('a:MessageReturn')[0]?.textContent ?? UNEXPECTED };
+  return { ok: false, message: serviceText(result.getElementsByTagName('a:MessageReturn')[0]?.textContent, UNEXPECTED) };
 }
 
 /** A flag equal to `n` compared as a number (the text "1" equals 1); empty or absent flags equal nothing. */

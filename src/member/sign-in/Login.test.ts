@@ -68,7 +68,8 @@ describe('member sign-in', () => {
   });
 
   it.each([
-    ['an answer without its record', { Message: 'Gateway busy' }, info, NO_LOGIN_ANSWER, ['pedometerAskedLogin']],
+    ['an answer without its record, by its own text', { Message: 'Gateway busy' }, info, 'Gateway busy', ['pedometerAskedLogin']],
+    ['an answer without its record or a text', { Status: 1 }, info, NO_LOGIN_ANSWER, ['pedometerAskedLogin']],
     ['a text answer', 'Service Unavailable', info, NO_LOGIN_ANSWER, ['pedometerAskedLogin']],
     ['member information without its record', answer(), { Other: 1 }, NO_MEMBER_INFO, ['pedometerAskedLogin']],
   ])('%s stops on login with a message and Login enabled', async (_name, body, member, message, expectedWrites) => {

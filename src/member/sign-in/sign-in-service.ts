@@ -1,4 +1,4 @@
-import { bases, request, settled } from '@/kit/client';
+import { bases, request, resultRecord, settled } from '@/kit/client';
 import type { MemberInformation } from '@/kit/session';
 import type { LoginResult } from './session-records';
 
@@ -17,9 +17,7 @@ const q = (value: string | null | undefined) => encodeURIComponent(String(value 
 
 /** The record of an answer body under `field`, or null when the body carries none. */
 export function recordOf<T extends object>(body: unknown, field: string): T | null {
-  if (body === null || typeof body !== 'object') return null;
-  const value = (body as Record<string, unknown>)[field];
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+  return resultRecord<T>(body, field) ?? null;
 }
 
 /** The sign-in request; undefined when the exchange failed (the client has reported it). */

@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import { signOut } from '@/kit/bars/sign-out';
+import { answerText, serviceText } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
 import { diag } from '@/kit/diag';
 import { sessionGlobals } from '@/kit/session';
@@ -67,15 +68,16 @@ export function useSignIn() {
     const body = await loginMember(typedName, typedPassword, appOs(platform().name()));
     isLoading.value = false;
     if (body === undefined) return; // reported by the client
+    if (!router.isShown()) return; // the member has left the login screen meanwhile: it stays as it is
     const name = String(typedName ?? '').trim();
     sessionGlobals.$userCredentials = { username: name, password: typedPassword ?? '' };
     const answer = recordOf<LoginResult>(body, 'LoginMemberJsnV3Result');
     if (!answer) {
-      dialogs.$errorDialog.open(NO_LOGIN_ANSWER);
+      dialogs.$errorDialog.open(answerText(body, NO_LOGIN_ANSWER));
       return;
     }
     if (!isAccepted(answer)) {
-      dialogs.$errorDialog.open(answer.MessageReturn || REFUSED_WITHOUT_TEXT);
+      dialogs.$errorDialog.open(serviceText(answer, REFUSED_WITHOUT_TEXT));
       return;
     }
     try {
@@ -96,7 +98,7 @@ export function useSignIn() {
   async function manageResponse(answer: LoginResult): Promise<void> {
     signOut('member');
     const info = await fetchAccountInfo(answer.CertNo);
-    if (!info) return;
+    if (!info || !router.isShown()) return; // nothing more, also once the member has left the login screen
     writeJson('user', toSessionUser(answer));
     writeText('isHalcyra', 'N');
     writeJson('user_information', info);
@@ -109,7 +111,7 @@ export function useSignIn() {
     isLoading.value = false;
     if (body === undefined) return null; // reported by the client
     const info = recordOf<MemberInformation>(body, 'MembersInfoJsnResult');
-    if (!info) dialogs.$errorDialog.open(NO_MEMBER_INFO);
+    if (!info) dialogs.$errorDialog.open(answerText(body, NO_MEMBER_INFO));
     return info ? toMemberInformation(info) : null;
   }
 

@@ -37,8 +37,8 @@ export const faqEntries: FaqEntry[] = [
         s('tick the box to agree to the [[Privacy Policy]].'),
       ]),
       s('Type every field yourself; do not copy and paste into the fields.'),
-      s('Tap [[Sign Up]]. A confirmation text tells you that you have registered and how to activate your account.'),
-      s('At your first sign-in, enter the one-time password (OTP) sent to your mobile number by SMS and tap [[Sign Up]].'),
+      s('Tap [[Sign Up]]. A confirmation text tells you that you have registered and how to activate your account; tap [[Activate My Brevolo Account]] to go to the login screen.'),
+      s('At your first sign-in (tap [[Login]]), enter the one-time password (OTP) sent to your mobile number by SMS and tap [[Sign Up]].'),
     ],
     note: 'Note: the Brevolo app runs on Android 8.0 and later, the oldest version that the app store supports.',
   },
@@ -47,7 +47,7 @@ export const faqEntries: FaqEntry[] = [
     numbered: true,
     steps: [
       s('Forgotten password: on the login screen tap [[Forgot Password?]], enter your registered e-mail address and tap [[Send Link]]; follow the link in the e-mail.'),
-      s('While signed in: open the side menu, choose [[My Account Settings]] and change your password there.'),
+      s('While signed in: open the side menu, choose [[My Account Settings]], type your old and new password and tap [[Save Changes]].'),
       s(`Or e-mail our customer representative at ${settings.customerCareEmail} with:`, [
         s('your full name and certificate number;'),
         s('your birth date;'),
@@ -59,27 +59,30 @@ export const faqEntries: FaqEntry[] = [
   {
     question: 'Where can I see my Kelvano card and the cards of my dependents?',
     numbered: false,
-    steps: [s('Tap the card icon in the top bar to show your Kelvano card.'), s('Open [[My Account]], then choose a dependent to show the dependent\'s card.')],
+    steps: [
+      s('Tap the card icon in the top bar to show your Kelvano card.'),
+      s('Open the side menu and choose [[My Profile]], then tap a name under [[My Dependents]] to show that dependent\'s card.'),
+    ],
   },
   {
     question: 'How do I request an LOA for a consultation or a procedure?',
     numbered: true,
     steps: [
       s('On the home screen tap [[LOA]].'),
-      s('Choose the patient, the city and the hospital or clinic.'),
-      s('For a consultation, give the doctor and the chief complaint.'),
-      s('For a procedure, give the procedure, the doctor and a photo of the doctor\'s request.'),
-      s('Tap [[Generate LOA]]. Pre-approved LOAs are limited per day; above the daily limit the call centre approves the request.'),
+      s('Choose the patient ([[PRINCIPAL]] or [[DEPENDENT]]), the city and the hospital or clinic, then tap [[CREATE LOA]].'),
+      s('For a [[Consultation]], give the [[Chief Complaint]] and the [[Referring Physician/Specialization]].'),
+      s('For a [[Procedure]], give the same, then the [[Diagnosis]], the [[Procedure]] and a photo of the doctor\'s prescription.'),
+      s('Tap [[Submit]]. Pre-approved LOAs are limited per day; above the daily limit the call centre approves the request.'),
     ],
   },
   {
     question: 'How do I search for affiliated hospitals, clinics and doctors?',
     numbered: false,
     steps: [
-      s('On the home screen tap [[Find a Doctor]]. You can search:', [
-        s('by the doctor\'s name;'),
-        s('by specialisation;'),
-        s('by hospital or clinic and city.'),
+      s('On the home screen tap [[Find Providers & Doctors]]. You can search:', [
+        s('by the doctor\'s name ([[Doctors]]);'),
+        s('by specialisation ([[Specialization]]);'),
+        s('by hospital or clinic ([[Hospital/Clinic]]), narrowed by city.'),
       ]),
     ],
   },
@@ -90,8 +93,9 @@ export const faqEntries: FaqEntry[] = [
       s('On the home screen tap [[Online Consultation]], then [[Tavinor]].'),
       s('Type your chief complaint.'),
       s('Optionally attach a photo of the concern or a laboratory result.'),
+      s('Type your mobile number in [[Mobile Number]] and again in [[Confirm Mobile Number]].'),
       s('Read and accept the [[Terms and Conditions]] and the [[Privacy Policy]].'),
-      s('Tap [[Request Consultation]] and confirm your mobile number.'),
+      s('Tap [[Request Consultation]], then [[Yes]] to confirm.'),
       s('Wait for the doctor\'s call on that mobile number.'),
     ],
   },
@@ -113,7 +117,9 @@ export const faqEntries: FaqEntry[] = [
   {
     question: 'Can I cancel my Sorvane Plus consult appointment? How?',
     numbered: false,
-    steps: [s('Yes. Open [[Online Consultation]], then [[Sorvane Plus]], choose your appointment and tap [[Cancel Appointment]] at least an hour before it.')],
+    steps: [
+      s(`Yes. Open [[Online Consultation]], then [[Sorvane Plus]] and [[Doctor Schedule]], and cancel the appointment on the schedule page at least an hour before it; or call our customer-service facility at ${settings.callCenterNumber}.`),
+    ],
     pictureAfter: true,
   },
   {
@@ -129,12 +135,12 @@ export const faqEntries: FaqEntry[] = [
   {
     question: 'How can I check my utilization?',
     numbered: false,
-    steps: [s('Open [[Talk to us]] and chat with Zell, who tells you your utilization.')],
+    steps: [s('On the home screen tap [[Talk to Us]], then [[Chat Facility]], and chat with Zell, who tells you your utilization.')],
   },
   {
     question: 'Can I change my mobile number? How?',
     numbered: true,
-    steps: [s('Open [[My Account]].'), s('Tap the mobile number, type the new one and save it.')],
+    steps: [s('Open the side menu and choose [[My Profile]].'), s('Tap [[Mobile Number]], type the new number and tap [[Save]].')],
   },
   {
     question: 'Can I change my e-mail address?',

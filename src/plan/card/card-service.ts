@@ -1,10 +1,12 @@
-import { bases, request } from '@/kit/client';
+import { bases, request, requiredRecord } from '@/kit/client';
 import type { MemberInformation } from '@/kit/session';
 
-/** A dependent's member information; rejects when the request failed (already reported). */
+/**
+ * A dependent's member information. Rejects when the request failed or the answer
+ * lacks the record: both are told to the member, who never sees an empty card as
+ * if it were the dependent's.
+ */
 export async function memberInfo(certNo: string): Promise<MemberInformation> {
   const url = `${bases.corvantaBaseAPI}${bases.corvantaMeridelBaseAPI}Members.svc/MembersInfoJsn/?Certno=${encodeURIComponent(certNo)}`;
-  const answer = await request<{ MembersInfoJsnResult?: unknown }>('GET', url);
-  const record = answer?.MembersInfoJsnResult;
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as MemberInformation) : {};
+  return requiredRecord<MemberInformation>(await request('GET', url), 'MembersInfoJsnResult');
 }

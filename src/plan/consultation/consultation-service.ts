@@ -1,4 +1,4 @@
-import { bases, post, request } from '@/kit/client';
+import { bases, post, request, resultList, resultRecord } from '@/kit/client';
 import type { Attachment } from '@/kit/files/data-url';
 
 /** Typed calls of the online consultations (telemedicine family, member service and web gateway). */
@@ -66,44 +66,42 @@ export interface ReverseCallQuery {
 }
 
 type Body = Record<string, unknown> | null | undefined;
-const field = <T>(body: unknown, name: string): T | undefined =>
-  body && typeof body === 'object' ? ((body as Record<string, unknown>)[name] as T | undefined) : undefined;
+const record = <T extends object>(body: unknown): T | undefined =>
+  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : undefined;
 
 /** Doctors on duty; the list, or an empty one when the answer carries none. */
 export async function getOnlineDoctors(certNo: string): Promise<OnlineDoctor[]> {
   const body = await request<Body>('GET', `${telemed()}UserAccount.svc/GetOnlineDoctors/`, { CertNo: certNo, QueCount: '0' });
-  const list = field<unknown>(body, 'GetOnlineDoctorsResult');
-  return Array.isArray(list) ? (list as OnlineDoctor[]) : [];
+  return resultList<OnlineDoctor>(body, 'GetOnlineDoctorsResult') ?? [];
 }
 
 /** The notice text of the day, or null when the answer carries none. */
 export async function tavinorFyi(): Promise<string | null> {
   const body = await request<Body>('GET', `${telemed()}Search.svc/TavinorFYI`, {}, {}, false);
-  const list = field<unknown>(body, 'TavinorFYIResult');
-  const first = Array.isArray(list) ? (list[0] as ReturnRecord | undefined) : undefined;
-  const message = first?.ReturnMessage;
+  const message = resultList<ReturnRecord>(body, 'TavinorFYIResult')?.[0]?.ReturnMessage;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 export async function searchFamily(certNo: string): Promise<Dependent[]> {
   const body = await request<Body>('GET', `${meridel()}Search.svc/SearchFamily/`, { CertNo: certNo });
-  const list = field<unknown>(body, 'SearchFamilyResult');
-  return Array.isArray(list) ? (list as Dependent[]) : [];
+  return resultList<Dependent>(body, 'SearchFamilyResult') ?? [];
 }
 
+/** The verification; a body without its record reads as an empty record (no success flag). */
 export async function verifyMember(query: VerifyQuery): Promise<ReturnRecord> {
   const body = await request<Body>('GET', `${telemed()}ReverseCall.svc/VerifyMember/`, { ...query });
-  return field<ReturnRecord>(body, 'VerifyMemberEligibilityResult') ?? {};
+  return resultRecord<ReturnRecord>(body, 'VerifyMemberEligibilityResult') ?? {};
 }
 
+/** The consultation request; a body that is no record reads as an empty one. */
 export async function requestConsultation(payload: ConsultationRequest): Promise<ReturnRecord> {
   const body = await post<Body>(`${telemed()}ConCall.svc/RequestConsultation`, payload, { 'Content-Type': 'application/json' });
-  return body && typeof body === 'object' ? (body as ReturnRecord) : {};
+  return record<ReturnRecord>(body) ?? {};
 }
 
 export async function generateGuid(certNo: string): Promise<GuidAnswer> {
   const body = await request<Body>('GET', `${meridel()}Members.svc/GenerateGUID/`, { CertNo: certNo });
-  return field<GuidAnswer>(body, 'GenerateGUIDResult') ?? {};
+  return resultRecord<GuidAnswer>(body, 'GenerateGUIDResult') ?? {};
 }
 
 export async function getLoginToken(username: string, password: string, module: string): Promise<LoginTokenAnswer> {
@@ -112,7 +110,7 @@ export async function getLoginToken(username: string, password: string, module: 
     { Username: username, Password: password, Module: module },
     { 'Content-Type': 'application/json' },
   );
-  return body && typeof body === 'object' ? (body as LoginTokenAnswer) : {};
+  return record<LoginTokenAnswer>(body) ?? {};
 }
 
 /** The first record of the update answer. */
@@ -124,8 +122,7 @@ export async function updateMemberMobileNo(certNo: string, mobileNo: string): Pr
     {},
     false,
   );
-  const list = field<unknown>(body, 'UpdateMemberMobileNoResult');
-  return (Array.isArray(list) ? (list[0] as ReturnRecord | undefined) : undefined) ?? {};
+  return resultList<ReturnRecord>(body, 'UpdateMemberMobileNoResult')?.[0] ?? {};
 }
 
 export async function nonMemberEligibility(nonMemberId: string, cardVariant: string): Promise<ReturnRecord> {
@@ -133,12 +130,12 @@ export async function nonMemberEligibility(nonMemberId: string, cardVariant: str
     NonMemberID: nonMemberId,
     CardVariant: cardVariant,
   });
-  return field<ReturnRecord>(body, 'NonMemberIDEligiblityResult') ?? {};
+  return resultRecord<ReturnRecord>(body, 'NonMemberIDEligiblityResult') ?? {};
 }
 
 export async function reverseCallRequest(query: ReverseCallQuery): Promise<ReturnRecord> {
   const body = await request<Body>('GET', `${telemed()}NonMember.svc/ReverseCallRequest/`, { ...query });
-  return field<ReturnRecord>(body, 'ReverseCallRequestResult') ?? {};
+  return resultRecord<ReturnRecord>(body, 'ReverseCallRequestResult') ?? {};
 }
 
 /** The pages the hand-offs open. Every value written into them is percent-encoded. */

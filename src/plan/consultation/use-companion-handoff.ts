@@ -1,5 +1,6 @@
-import { settled } from '@/kit/client';
+import { serviceText, settled } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
+import { useOneAtATime } from '@/kit/forms';
 import { settings } from '@/kit/settings';
 import { platform } from '@/platform';
 import { companionUrl, generateGuid } from './consultation-service';
@@ -11,12 +12,17 @@ export function usableGuid(guid: unknown): string | null {
 
 /**
  * The companion-site hand-off: a one-time GUID for the number given, then the
- * companion site in a new window of the web view.
+ * companion site in a new window of the web view. A "Yes" tapped again while the
+ * GUID request runs sends nothing more.
  */
-export async function openCompanionSite(certNo: string): Promise<void> {
-  const answer = await settled(generateGuid(certNo));
-  if (!answer) return;
-  const guid = usableGuid(answer.GUID);
-  if (guid) platform().browser.openWindow(companionUrl(settings.companionRoot, guid));
-  else dialogs.$errorDialog.open(answer.MessageReturn);
+export function useCompanionHandoff() {
+  const road = useOneAtATime();
+  const openCompanionSite = road.once(async (certNo: string): Promise<void> => {
+    const answer = await settled(generateGuid(certNo));
+    if (!answer) return;
+    const guid = usableGuid(answer.GUID);
+    if (guid) platform().browser.openWindow(companionUrl(settings.companionRoot, guid));
+    else dialogs.$errorDialog.open(serviceText(answer));
+  });
+  return { openCompanionSite };
 }

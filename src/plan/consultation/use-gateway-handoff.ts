@@ -1,6 +1,6 @@
-import { ref } from 'vue';
-import { settled } from '@/kit/client';
+import { serviceText, settled } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
+import { useOneAtATime } from '@/kit/forms';
 import { sessionGlobals } from '@/kit/session';
 import { platform } from '@/platform';
 import { autoLoginUrl, getLoginToken } from './consultation-service';
@@ -10,20 +10,19 @@ import { autoLoginUrl, getLoginToken } from './consultation-service';
  * gateway's automatic-login page in the in-app browser.
  */
 export function useGatewayHandoff() {
-  const loading = ref(false);
+  const road = useOneAtATime();
 
-  async function showBrowser(module: string): Promise<void> {
+  const showBrowser = road.once(async (module: string): Promise<void> => {
     const credentials = sessionGlobals.$userCredentials;
-    loading.value = true;
     const answer = await settled(getLoginToken(credentials?.username ?? '', credentials?.password ?? '', module));
-    loading.value = false;
     if (!answer) return;
     if (answer.SuccessFlag === 1 && typeof answer.Token === 'string' && answer.Token !== '') {
       await platform().browser.open(autoLoginUrl(answer.Token));
     } else {
-      dialogs.$errorDialog.open(answer.MessageReturn);
+      dialogs.$errorDialog.open(serviceText(answer));
     }
-  }
+  });
 
-  return { loading, showBrowser };
+  /** The wait dialog shows while the token request runs. */
+  return { loading: road.busy, showBrowser };
 }

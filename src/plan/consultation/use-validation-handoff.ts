@@ -1,6 +1,6 @@
-import { ref } from 'vue';
-import { settled } from '@/kit/client';
+import { serviceText, settled } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
+import { useOneAtATime } from '@/kit/forms';
 import { platform } from '@/platform';
 import { generateGuid, ondaraValidateUrl } from './consultation-service';
 import { looselyEquals } from './loose-flags';
@@ -12,17 +12,16 @@ import { usableGuid } from './use-companion-handoff';
  * for an accepted answer that carries a GUID.
  */
 export function useValidationHandoff() {
-  const loading = ref(false);
+  const road = useOneAtATime();
 
-  async function showBrowser(referenceNo: string): Promise<void> {
-    loading.value = true;
+  const showBrowser = road.once(async (referenceNo: string): Promise<void> => {
     const answer = await settled(generateGuid(referenceNo));
-    loading.value = false;
     if (!answer) return;
     const guid = usableGuid(answer.GUID);
     if (looselyEquals(answer.SuccessFlag, 0) && guid) await platform().browser.open(ondaraValidateUrl(guid));
-    else dialogs.$errorDialog.open(answer.MessageReturn);
-  }
+    else dialogs.$errorDialog.open(serviceText(answer));
+  });
 
-  return { loading, showBrowser };
+  /** The wait dialog shows while the GUID request runs. */
+  return { loading: road.busy, showBrowser };
 }

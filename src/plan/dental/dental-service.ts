@@ -1,4 +1,4 @@
-import { bases, request, settled } from '@/kit/client';
+import { bases, listFrom, request } from '@/kit/client';
 
 export interface DentalClinic {
   ClinicName?: string;
@@ -6,11 +6,11 @@ export interface DentalClinic {
   ContactNumber?: string;
 }
 
-/** Dental clinics open to the member; undefined when the request failed (already reported). */
-export async function dentalProviders(query: Record<string, string>): Promise<DentalClinic[] | undefined> {
+/**
+ * Dental clinics open to the member; undefined when the search failed (a failed
+ * exchange, or an answer without its list: told to the member already).
+ */
+export function dentalProviders(query: Record<string, string>): Promise<DentalClinic[] | undefined> {
   const url = `${bases.corvantaBaseAPI}${bases.corvantaMeridelBaseAPI}Members.svc/DentalProviderPerMember/`;
-  const answer = await settled(request<{ DentalProviderPerMemberResult?: unknown }>('GET', url, query));
-  if (answer === undefined) return undefined;
-  const list = answer?.DentalProviderPerMemberResult;
-  return Array.isArray(list) ? (list as DentalClinic[]) : [];
+  return listFrom(request('GET', url, query), 'DentalProviderPerMemberResult');
 }

@@ -1,9 +1,9 @@
 import { ref } from 'vue';
-import { settled } from '@/kit/client';
+import { serviceText, settled } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
 import { readUser } from '@/kit/session';
 import { writeJson } from '@/kit/storage/local-records';
-import { flagEquals, refusalText } from '../service-flags';
+import { flagEquals } from '../service-flags';
 import { deleteMessage, inboxMessages, markMessageRead, type MessageRow } from './inbox-service';
 
 export type InboxFilter = 'all' | 'read' | 'unread';
@@ -44,7 +44,7 @@ export function useInbox(refreshBadge: () => void, openMessage: () => void) {
         .map((row) => ({ ...row, isChecked: false }));
       filterRecords(lastFilter.value);
     } else {
-      dialogs.$errorDialog.open(refusalText(first?.MessageReturn));
+      dialogs.$errorDialog.open(serviceText(first?.MessageReturn));
     }
   }
 
@@ -80,7 +80,7 @@ export function useInbox(refreshBadge: () => void, openMessage: () => void) {
       if (answer === undefined) return;
       const status = answer?.InboxMessageMarkReadResult;
       if (!flagEquals(status?.SuccessFlag, 1)) {
-        dialogs.$errorDialog.open(refusalText(status?.MessageReturn));
+        dialogs.$errorDialog.open(serviceText(status?.MessageReturn));
         return;
       }
       writeJson(SELECTED_MESSAGE, row);

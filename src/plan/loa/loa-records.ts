@@ -1,3 +1,5 @@
+import { serviceText, UNKNOWN_SERVER_ERROR } from '@/kit/client/service-text';
+
 /** Records of the LOA services, fields as the services send them. */
 
 export interface DiagnosisRecord {
@@ -19,8 +21,6 @@ export interface LoaAnswer {
 
 export type LoaOutcome = { issued: true; caseNo: string; token: string } | { issued: false; message: string };
 
-const UNKNOWN = 'Unknown Server Error';
-
 /**
  * Judges the LOA service's answer. Only a result record whose `SuccessFlag` is not
  * exactly "False" issues an LOA; an answer without a record is a refusal too.
@@ -28,7 +28,12 @@ const UNKNOWN = 'Unknown Server Error';
 export function judgeLoaAnswer(answer: unknown): LoaOutcome {
   const result = (answer as { GenerateAuthorizationNoResult?: unknown } | null)?.GenerateAuthorizationNoResult;
   const record = Array.isArray(result) ? (result[0] as LoaAnswer | undefined) : undefined;
-  if (!record || typeof record !== 'object') return { issued: false, message: UNKNOWN };
-  if (record.SuccessFlag === 'False') return { issued: false, message: record.Message || UNKNOWN };
+  if (!record || typeof record !== 'object') return { issued: false, message: UNKNOWN_SERVER_ERROR };
+  if (record.SuccessFlag === 'False') return { issued: false, message: serviceText(record.Message) };
   return { issued: true, caseNo: String(record.CaseNo ?? ''), token: String(record.LOATokenID ?? '') };
+}
+
+/** Told when the LOA is issued after the member has left the form, which cannot show its summary any more. */
+export function loaIssuedText(caseNo: string): string {
+  return `Your LOA has been issued. Case Number: ${caseNo}.`;
 }

@@ -19,7 +19,7 @@ describe('values written into an address', () => {
     ['the procedures', () => procedures('K35.80&ICDCode=X'), /Search\.svc\/SearchProcedures\/\?ICDCode=K35\.80%26ICDCode%3DX$/],
     ['a dependent card', () => memberInfo('1000-0001-01?a'), /Members\.svc\/MembersInfoJsn\/\?Certno=1000-0001-01%3Fa$/],
   ])('%s: percent-encoded', async (_name, call, address) => {
-    await call();
+    await call().catch(() => undefined); // the empty answer lacks its record: only the address counts here
     expect(platform.requests).toHaveLength(1);
     expect(platform.requests[0].url).toMatch(address);
     expect(platform.requests[0].params ?? {}).toEqual({});

@@ -26,15 +26,18 @@ describe('the browser HTTP layer', () => {
   });
 
   it.each([
-    ['JSON when the answer says JSON', '{"a":1}', 'application/json', { a: 1 }],
-    ['JSON for a JSON kind with a suffix', '{"a":1}', 'application/problem+json', { a: 1 }],
-    ['text when the answer says text', '{"a":1}', 'text/plain', '{"a":1}'],
-    ['XML as its text', '<a:MessageReturn>Success</a:MessageReturn>', 'text/xml', '<a:MessageReturn>Success</a:MessageReturn>'],
-    ['malformed JSON as its text', '{"broken": ', 'application/json', '{"broken": '],
-    ['an empty JSON answer as the empty text', '', 'application/json', ''],
-  ])('delivers %s', async (_name, body, type, data) => {
+    ['JSON when the answer says JSON', '{"a":1}', 'application/json', { a: 1 }, undefined],
+    ['JSON for a JSON kind with a suffix', '{"a":1}', 'application/problem+json', { a: 1 }, undefined],
+    ['a JSON text value as that text', '"plain"', 'application/json', 'plain', undefined],
+    ['text when the answer says text', '{"a":1}', 'text/plain', '{"a":1}', undefined],
+    ['XML as its text', '<a:MessageReturn>Success</a:MessageReturn>', 'text/xml', '<a:MessageReturn>Success</a:MessageReturn>', undefined],
+    ['malformed JSON as its text, marked unreadable', '{"broken": ', 'application/json', '{"broken": ', true],
+    ['an empty JSON answer as the empty text', '', 'application/json', '', undefined],
+  ])('delivers %s', async (_name, body, type, data, unreadable) => {
     const { http } = fakeFetch(() => reply(body, 200, type));
-    expect((await http.request({ method: 'GET', url: 'https://svc/a' })).data).toEqual(data);
+    const answer = await http.request({ method: 'GET', url: 'https://svc/a' });
+    expect(answer.data).toEqual(data);
+    expect(answer.unreadable).toBe(unreadable);
   });
 
   it('delivers an arraybuffer answer as Base64', async () => {

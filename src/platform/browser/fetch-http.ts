@@ -33,19 +33,19 @@ function toBase64(buffer: ArrayBuffer): string {
   return btoa(binary);
 }
 
-async function bodyOf(response: Response, responseType?: string): Promise<unknown> {
-  if (responseType === 'arraybuffer') return toBase64(await response.arrayBuffer());
+async function bodyOf(response: Response, responseType?: string): Promise<{ data: unknown; unreadable?: boolean }> {
+  if (responseType === 'arraybuffer') return { data: toBase64(await response.arrayBuffer()) };
   const text = await response.text();
   const type = response.headers.get('content-type') ?? '';
   if (responseType !== 'text' && /\bjson\b/i.test(type) && text.trim() !== '') {
     try {
-      return JSON.parse(text) as unknown;
+      return { data: JSON.parse(text) as unknown };
     } catch {
-      // A body that says JSON but does not parse is handed over as its text.
-      return text;
+      // A body that says JSON but does not parse is handed over as its text, marked.
+      return { data: text, unreadable: true };
     }
   }
-  return text;
+  return { data: text };
 }
 
 /**
@@ -61,7 +61,7 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...
       throw new HttpFailure('The connection failed. Please check your internet connection and try again.');
     }
     try {
-      return { status: response.status, data: await bodyOf(response, responseType), headers: headersOf(response) };
+      return { status: response.status, ...(await bodyOf(response, responseType)), headers: headersOf(response) };
     } catch {
       throw new HttpFailure('The connection was interrupted before the answer arrived.');
     }

@@ -1,4 +1,4 @@
-import { refusalText } from '@/plan/service-flags';
+import { serviceText } from '@/kit/client/service-text';
 
 /**
  * The judges of the portal's reply envelopes. Each family states success its own
@@ -48,23 +48,23 @@ export function equalsZero(flag: unknown): boolean {
 export function judgePortalService<R extends PortalRecord = PortalRecord>(body: unknown): PortalServiceVerdict<R> {
   const list = Array.isArray(body) ? (body as unknown[]) : [];
   const first = list[0];
-  if (!isRecord(first)) return { ok: false, message: refusalText(null), record: null, list };
+  if (!isRecord(first)) return { ok: false, message: serviceText(null), record: null, list };
   const record = first as R;
   if (equalsZero(record.SuccessFlag)) return { ok: true, record, list };
-  return { ok: false, message: refusalText(record.ReturnMessage), record, list };
+  return { ok: false, message: serviceText(record.ReturnMessage), record, list };
 }
 
 export function judgePortalSite<R extends PortalRecord = PortalRecord>(body: unknown): Verdict<R> {
-  if (!isRecord(body)) return { ok: false, message: refusalText(null), record: null };
+  if (!isRecord(body)) return { ok: false, message: serviceText(null), record: null };
   const record = body as R;
   if (record.SuccessFlag) return { ok: true, record };
-  return { ok: false, message: refusalText(record.ReturnMessage), record };
+  return { ok: false, message: serviceText(record.ReturnMessage), record };
 }
 
 export function judgeGateway(body: unknown): GatewayVerdict {
   const reply: GatewayReply = isRecord(body) ? body : {};
   if (reply.SuccessFlag === 1 && typeof reply.Token === 'string' && reply.Token !== '') return { ok: true, token: reply.Token };
-  return { ok: false, message: refusalText(reply.MessageReturn) };
+  return { ok: false, message: serviceText(reply.MessageReturn) };
 }
 
 /**

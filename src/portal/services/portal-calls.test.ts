@@ -14,7 +14,6 @@ import {
   portalSiteUrl,
   readPortalSite,
   requestLoginToken,
-  showRefusal,
 } from '.';
 
 const Blank = defineComponent({ render: () => h('div') });
@@ -64,12 +63,10 @@ describe('portal calls', () => {
     expect(dialogs.$loader.loading).toBe(false);
   });
 
-  it('an HTTP 500 whose body is a well-formed refusal shows the refusal, drawn through the sanitiser', async () => {
+  it('an HTTP 500 whose body is a well-formed refusal is a failed exchange showing the refusal, drawn through the sanitiser', async () => {
     const { platform } = await mountScreen(Blank);
     platform.answer('HalcyraHelplineCallRequest', [{ SuccessFlag: 1, ReturnMessage: '<img src="x" onerror="alert(1)">No agent is free.' }], 500);
-    const verdict = await callHelpLine({ TokenID: 5 });
-    expect(verdict).toMatchObject({ ok: false, message: expect.stringContaining('No agent is free.') });
-    if (verdict?.ok === false) showRefusal(verdict);
+    await expect(callHelpLine({ TokenID: 5 })).resolves.toBeUndefined();
     await flush();
     expect(errorDialog()?.textContent).toContain('No agent is free.');
     expect(errorDialog()?.innerHTML).not.toContain('onerror');

@@ -25,8 +25,10 @@ async function viewer(platform: PlatformDouble = createPlatformDouble()) {
   const harness = await mountScreen(Screen, { platform, withDialogs: [FileViewerDialog] });
   const card = () => document.querySelector('[data-testid="file-viewer-dialog"]');
   const error = () => document.querySelector('[data-testid="error-dialog"]')?.textContent ?? null;
+  // the renderer works in real time: wait for the condition, up to a few seconds on a busy machine
   const waitFor = async (check: () => boolean) => {
-    for (let i = 0; i < 100 && !check(); i += 1) await flush(1);
+    const until = Date.now() + 5000;
+    while (!check() && Date.now() < until) await flush(1);
   };
   return { ...harness, card, error, waitFor };
 }
