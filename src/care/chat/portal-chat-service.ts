@@ -1,4 +1,4 @@
-import { post, request } from '@/kit/client';
+import { post, request, serviceText } from '@/kit/client';
 import { portalChatUrl } from '@/portal/services';
 
 /**
@@ -70,14 +70,7 @@ export function sendMessage(chat: ChatRecord, certNo: unknown, msg: string): Pro
   return post(portalChatUrl('message'), body, { Authorization: `Bearer ${text(chat.token)}`, 'Content-Type': 'application/json' });
 }
 
-const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The first of the service's texts that says something, else "Unknown Server Error": a dialog is never empty. */
-export function chatText(...texts: unknown[]): string {
-  return texts.find(present) ?? 'Unknown Server Error';
-}
-
-/** The text of a refused send: `errorMessage`, else `errorMesssage` (three s), else `message`. */
+/** The text of a refused send: `errorMessage`, else `errorMesssage` (three s), else `message`, else "Unknown Server Error". */
 export function sendRefusal(answer: ChatAnswer<unknown>): string {
-  return chatText(answer.errorMessage, answer.errorMesssage, answer.message);
+  return serviceText(answer, serviceText(answer.message), ['errorMessage', 'errorMesssage']);
 }

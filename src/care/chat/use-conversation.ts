@@ -1,13 +1,13 @@
 import { ref, shallowRef } from 'vue';
-import { parseResponse } from '@/kit/client';
+import { reportFailure, serviceText } from '@/kit/client';
 import { dialogs } from '@/kit/dialogs';
 import { useLatestRequest } from '@/plan/search/use-latest-request';
-import { chatText, type ChatAnswer, type ChatMessage } from './portal-chat-service';
+import type { ChatAnswer, ChatMessage } from './portal-chat-service';
 
 /** A conversation answer without its list of messages: the service's text, if it sent one. */
 export class NoConversation extends Error {
   constructor(answer: ChatAnswer<unknown> | undefined) {
-    super(chatText(answer?.errorMessage));
+    super(serviceText(answer));
     this.name = 'NoConversation';
   }
 }
@@ -19,8 +19,8 @@ export function messagesOf(answer: ChatAnswer<ChatMessage[]> | undefined): ChatM
 }
 
 function tell(failure: unknown): void {
-  const text = failure instanceof NoConversation ? failure.message : parseResponse(failure);
-  dialogs.$errorDialog.open(chatText(text));
+  if (failure instanceof NoConversation) dialogs.$errorDialog.open(failure.message);
+  else reportFailure(failure);
 }
 
 /**
