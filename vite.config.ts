@@ -2,17 +2,18 @@ import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
 import vuetify from 'vite-plugin-vuetify';
-import { simulatorPlugin } from './sim/core/vite-plugin';
-import { contentPolicyPlugin } from './scripts/vite/content-policy';
-import { eagerCompilePlugin } from './scripts/vite/eager-compile';
-import { vueFlags } from './scripts/vite/vue-flags';
+// Imports of this file's own modules carry their extension, so the config loads quietly.
+import { simulatorPlugin } from './sim/core/vite-plugin.ts';
+import { contentPolicyPlugin } from './scripts/vite/content-policy.ts';
+import { eagerCompilePlugin } from './scripts/vite/eager-compile.ts';
+import { vueFlags } from './scripts/vite/vue-flags.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
     vuetify({ autoImport: true }),
-    simulatorPlugin(async () => (await import('./sim/areas/index')).areas),
+    simulatorPlugin(fileURLToPath(new URL('./sim/app.ts', import.meta.url))),
     eagerCompilePlugin(),
     contentPolicyPlugin(),
   ],
@@ -33,7 +34,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: ['src/**/*.test.ts', 'sim/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: ['vuetify'] } },
     css: false,

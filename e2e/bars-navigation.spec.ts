@@ -110,6 +110,8 @@ test.describe('the member bar', () => {
   test('the menu shows the stored profile picture, or the initials when none loads', async ({ page, sim, device }) => {
     await device.script({ updateAvailability: 0 });
     const png = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNo6OjAihiGlgQAMIJ/gUdHJMgAAAAASUVORK5CYII=';
+    // Juan has not set a picture yet.
+    await sim.set('member-area', 'pictures.1000-0001', null);
     await startSignedIn(page, 'juan.delacruz', 'home');
     await bar(page).getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByTestId('side-menu').getByTestId('initials')).toHaveText('JU');

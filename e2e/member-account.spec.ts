@@ -105,6 +105,8 @@ test.describe('account settings', () => {
   });
 
   test('a photo from the camera is uploaded and then shown from the gateway', async ({ page, sim }) => {
+    // Juan has not set a picture yet.
+    await sim.set('member-area', 'pictures.1000-0001', null);
     await startSignedIn(page, 'juan.delacruz', 'account-settings');
     await expect(page.getByTestId('profile-avatar')).toContainText('JU');
     await page.getByRole('button', { name: 'Capture Photo' }).click();

@@ -11,7 +11,10 @@ async function fillRegistration(page: Page, values: { cert: string; day: string;
   await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
   await field(page, 'Corvanta Certificate #').fill(values.cert);
   await field(page, 'Birth Date').click();
-  await page.getByTestId('birth-date-picker').getByRole('button', { name: new RegExp(`^\\w+day, \\w+ ${values.day}, \\d{4}$`) }).first().click();
+  const picker = page.getByTestId('birth-date-picker');
+  // the picker opens on the years, about thirty years back: that year, then the day
+  await picker.locator('.v-date-picker-years .v-btn--active').click();
+  await picker.getByRole('button', { name: new RegExp(`^\\w+day, \\w+ ${values.day}, \\d{4}$`) }).first().click();
   await field(page, 'Email Address').fill(values.email);
   await field(page, 'Confirm Email Address').fill(values.email);
   await field(page, 'Mobile Number').fill(values.mobile);

@@ -1,5 +1,5 @@
 import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -18,10 +18,22 @@ const types: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-/** Serves one folder of built files on loopback, uncached; anything else is a 404. */
-export async function serveFolder(root: string): Promise<{ url: string; server: Server }> {
+/** Answers the requests below one address prefix; it sees the address with the prefix taken off. */
+export type Mounted = (req: IncomingMessage, res: ServerResponse) => void;
+
+/**
+ * Serves one folder of built files on loopback, uncached; anything else is a 404.
+ * `mounts` hands the addresses below a prefix (e.g. "/sim") to a handler of their own.
+ */
+export async function serveFolder(root: string, mounts: Record<string, Mounted> = {}): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const prefix = Object.keys(mounts).find((p) => path === p || path.startsWith(`${p}/`));
+    if (prefix) {
+      req.url = (req.url ?? '/').slice(prefix.length) || '/';
+      mounts[prefix](req, res);
+      return;
+    }
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     let found = false;
     try {

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
-import { contentSecurityPolicy } from '../../src/kit/content-policy';
+import { contentSecurityPolicy } from '../../src/kit/content-policy.ts';
 import type { Settings } from '../../src/kit/settings';
 
 const settingsModule = fileURLToPath(new URL('../../src/kit/settings.ts', import.meta.url));

@@ -52,12 +52,20 @@ describe('the simulated support chat', () => {
 });
 
 describe('the simulated profile pictures', () => {
+  it('serves the pictures the demo members have set, and none for the limited member', async () => {
+    const app = sim();
+    const juan = await app.request('http://sim/web/gateway/upload/profile/1000-0001.jpg');
+    expect(juan.status).toBe(200);
+    expect(juan.headers.get('content-type')).toBe('image/png');
+    expect((await app.request('http://sim/web/gateway/upload/profile/3000-0001.jpg')).status).toBe(404);
+  });
+
   it('serves an uploaded picture back from the gateway, and nothing before', async () => {
     const app = sim();
-    const picture = 'http://sim/web/gateway/upload/profile/1000-0001.jpg';
+    const picture = 'http://sim/web/gateway/upload/profile/3000-0001.jpg';
     expect((await app.request(picture)).status).toBe(404);
     const form = new FormData();
-    form.append('name', '1000-0001');
+    form.append('name', '3000-0001');
     form.append('image', new File([new Uint8Array([1, 2, 3])], 'profile_picture.jpg', { type: 'image/png' }));
     // The multipart body is sent with a lower-case header name, as a real browser's request arrives.
     const encoded = new Request('http://sim/', { method: 'POST', body: form });

@@ -4,6 +4,7 @@ import type { Answer, OperationContext, SimArea } from '../core/types';
 import { findByCert, seedPeople, type People } from '../seed/people';
 import { autoReply, seedThreads, type ChatMessage, type ChatThread } from './member/chat';
 import { ABSOLUTE, newsPicture, newsPictures, seedNews, type NewsItem } from './member/news';
+import { avatarPng, type Rgb } from './member/png';
 
 /** The member's own services: profile pictures, the support chat, news, account, password and feedback. */
 interface MemberAreaData {
@@ -20,8 +21,19 @@ interface MemberAreaData {
   feedback: { CertNo: string; FeedBack: string; at: string }[];
 }
 
+/** The demo members who have set a profile picture; the limited member has none (his initials show). */
+const seededPictures = (): MemberAreaData['pictures'] => {
+  const picture = (from: Rgb, to: Rgb) => ({ type: 'image/png', base64: Buffer.from(avatarPng(96, from, to, [255, 255, 255])).toString('base64') });
+  return {
+    '1000-0001': picture([56, 173, 159], [24, 110, 100]),
+    '1000-0002': picture([242, 153, 68], [217, 48, 40]),
+    '1000-0003': picture([33, 150, 243], [20, 90, 160]),
+    '2000-0001': picture([228, 208, 88], [246, 172, 82]),
+  };
+};
+
 const seed = (): MemberAreaData => ({
-  pictures: {},
+  pictures: seededPictures(),
   threads: {},
   pendingThreads: seedThreads(),
   chatRefused: ['3000-0001'],

@@ -1,8 +1,10 @@
 /**
  * The demo inbox: messages from the plan by certificate number. Juan's inbox has
  * read and unread messages whose bodies carry HTML and pictures, one whose body
- * carries a script payload, and one broadcast row without a certificate number
- * (which the app drops): three unread messages of his count for the badge.
+ * carries a script payload, pictures the app must not draw (an inline one, a
+ * relative one, one the mailer host no longer has), and one broadcast row without
+ * a certificate number (which the app drops): three unread messages of his count
+ * for the badge.
  */
 export interface InboxRow {
   CertNo: string;
@@ -53,6 +55,7 @@ export function seedInbox(): InboxRow[] {
       MsgBody:
         '<p>Never share your password or one-time code with anyone.</p>' +
         '<img src=x onerror="window.__inboxPayloadRan = true">' +
+        '<img src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" alt="Security seal">' +
         '<script>window.__inboxPayloadRan = true</script>' +
         '<p><a href="javascript:window.__inboxPayloadRan = true">Review your account</a></p>',
       ReadStatus: 0,
@@ -75,7 +78,9 @@ export function seedInbox(): InboxRow[] {
       MsgBody:
         '<p>Your annual physical exam is scheduled as follows:</p>' +
         '<table><tr><th>Date</th><td>February 20, 2026</td></tr><tr><th>Clinic</th><td>Corvanta Quezon City Clinic</td></tr></table>' +
-        '<p>Please fast for <b>8 hours</b> before your exam.</p>',
+        '<p>Please fast for <b>8 hours</b> before your exam.</p>' +
+        // a picture the mailer host no longer has
+        pic('clinic-map.png', 'Map to the clinic'),
       ReadStatus: 1,
     },
     {

@@ -123,7 +123,7 @@ export function seedPeople(): { members: DemoMember[] } {
         first: 'Maria',
         last: 'Santos',
         email: 'maria.santos@example.com',
-        login: { ShowAlert: 'Y', Alert: '<p><b>Reminder:</b> your annual physical exam is due this month.</p>' },
+        login: { ShowAlert: 'Y', Alert: '<p><b>Reminder:</b> your annual physical exam is due this month.</p><img src="reminder-banner.png" alt="">' },
         info: { Sex: 'Female', CivilStat: 'Single' },
       }),
       member({

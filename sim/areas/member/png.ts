@@ -45,4 +45,13 @@ export function emblemPng(size: number, from: Rgb, to: Rgb, emblem: Rgb): Uint8A
   });
 }
 
+/** A square profile picture: a head and shoulders in `figure` on a gradient. */
+export function avatarPng(size: number, from: Rgb, to: Rgb, figure: Rgb): Uint8Array {
+  return paintPng(size, size, (x, y) => {
+    const head = Math.hypot(x - size * 0.5, y - size * 0.4) < size * 0.18;
+    const shoulders = y > size * 0.64 && Math.hypot((x - size * 0.5) / 1.3, y - size * 1.02) < size * 0.38;
+    return head || shoulders ? figure : mix(from, to, (x + y) / (2 * size));
+  });
+}
+
 export const dataUrl = (bytes: Uint8Array, type = 'image/png') => `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;

@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue';
 import { flush, mountScreen } from '@/testing/harness';
+import { createBrowserPlatform } from '@/platform/browser/browser-platform';
 import { createPlatformDouble } from '@/platform/double';
 import { chooseFirstRoute } from './first-route';
 
@@ -40,6 +41,17 @@ describe('the update check and the first route', () => {
     const { router, dialogText } = await mountScreen(Blank, { platform });
     await chooseFirstRoute(router);
     expect(router.currentRoute.value.name).toBe(route);
+    expect(dialogText()).not.toContain('Please update your app');
+  });
+
+  it('in a plain browser a returning member lands on login, as on a phone', async () => {
+    localStorage.setItem('previous_user', 'Y');
+    const platform = createPlatformDouble();
+    platform.appUpdate = createBrowserPlatform().appUpdate;
+    const { router, dialogText } = await mountScreen(Blank, { platform });
+    await chooseFirstRoute(router);
+    expect(router.currentRoute.value.name).toBe('login');
+    expect(platform.logs).toEqual([]);
     expect(dialogText()).not.toContain('Please update your app');
   });
 

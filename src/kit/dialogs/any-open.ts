@@ -13,3 +13,8 @@ export function markShown(name: string, open: boolean): void {
 export function isAnyDialogShown(): boolean {
   return shown.value.size > 0;
 }
+
+/** Whether the app-wide dialog of that declared name is shown now. */
+export function isDialogShown(name: string): boolean {
+  return shown.value.has(name);
+}

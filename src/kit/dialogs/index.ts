@@ -1,2 +1,2 @@
 export * from './registry';
-export { isAnyDialogShown } from './any-open';
+export { isAnyDialogShown, isDialogShown } from './any-open';

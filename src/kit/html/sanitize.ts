@@ -34,7 +34,17 @@ export function loadSanitizer(): Promise<void> {
   return loading;
 }
 
+/** Pictures keep only a web address (http or https); a relative, inline or other one would draw a broken icon. */
+export function isWebPicture(src: string | null): boolean {
+  return /^https?:\/\/[^/]/i.test((src ?? '').trim());
+}
+
+function dropNonWebPicture(node: Element): void {
+  if (node.tagName === 'IMG' && !isWebPicture(node.getAttribute('src'))) node.parentNode?.removeChild(node);
+}
+
 function installHooks(engine: DOMPurify): void {
+  engine.addHook('afterSanitizeAttributes', dropNonWebPicture);
   engine.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name);

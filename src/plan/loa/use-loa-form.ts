@@ -27,6 +27,20 @@ export function useLoaForm() {
   const requiredRule = [(v: unknown) => !validated.value || filled(v) || 'Required Field'];
   const procedureRules = requiredRule;
 
+  /** The names of the required fields left empty, while the rules apply; the fields themselves show no text. */
+  const missingFields = computed(() => {
+    if (!validated.value) return [];
+    const required: [string, unknown][] = [
+      ['Consultation or Procedure', service_type.value],
+      ['Chief Complaint', complaint.value],
+      ['Referring Physician/Specialization', doctor.value],
+    ];
+    if (service_type.value === 'Procedure') {
+      required.push(['Diagnosis', diagnosis_code.value], ['Procedure', procedure.value], ['Doctor Prescription', prescription.value]);
+    }
+    return required.filter(([, value]) => !filled(value)).map(([name]) => name);
+  });
+
   /** The query of the LOA request, in the order the service expects. */
   function loaQuery(certNo: string, providerCode: string): Record<string, string> {
     const code = String(doctor.value ?? '');
@@ -76,6 +90,7 @@ export function useLoaForm() {
     selectedProcedure,
     requiredRule,
     procedureRules,
+    missingFields,
     loaQuery,
     clearProcedureFields,
     resetFields,

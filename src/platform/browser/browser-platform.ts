@@ -27,7 +27,8 @@ export function createBrowserPlatform(): Platform {
       setAutoInit: async () => undefined,
     },
     appUpdate: {
-      getInfo: unsupported('The app-update check'),
+      // a web build is always the current one: no update is available (code 1)
+      getInfo: async () => ({ updateAvailability: 1 }),
       openAppStore: unsupported('The app store'),
     },
     camera: { takePhoto: () => pickPhoto() },
