@@ -1,4 +1,5 @@
 import { screens as care } from '@/care/care-screens';
+import { screens as counselling } from '@/care/counselling-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as market } from '@/market/market-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
@@ -22,4 +23,5 @@ export const screens: ScreenMap = {
   ...portal,
   ...portalQuestionnaires,
   ...care,
+  ...counselling,
 };
