@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, launch, test } from './support/fixtures';
 import { fillLoa, pick } from './support/loa-steps';
+import { homeChecked, portalSignIn } from './support/portal';
 import { startSignedIn } from './support/session';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -80,6 +81,17 @@ test.describe('accessibility scan of the landed screens', () => {
     await startSignedIn(page, 'juan.delacruz', 'home');
     const routes = ['marketplace', 'marketplace/merchant-partners', 'marketplace/shop', 'cart'];
     expect(await scanRoutes(page, routes)).toEqual({});
+  });
+
+  test("the portal's care screens", async ({ page }) => {
+    await portalSignIn(page, 'ana.villanueva');
+    await homeChecked(page);
+    const routes = ['halcyra-help-line', 'halcyra-chat-home', 'halcyra-request-approval', 'halcyra-hotline'];
+    expect(await scanRoutes(page, routes)).toEqual({});
+    await page.evaluate(() => (window.location.hash = '#/halcyra-chat-home'));
+    await page.getByTestId('chat-card').first().click();
+    await expect(page.getByTestId('chat-message').first()).toBeVisible();
+    expect(await violations(page), 'a conversation').toEqual([]);
   });
 
   test('open menus, pickers and dialogs', async ({ page }) => {

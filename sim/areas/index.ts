@@ -9,6 +9,8 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+import { portalCareArea } from './portal-care';
+import { portalChatArea } from './portal-chat';
 import { portalSurveysArea } from './portal-surveys';
 import { programmeArea } from './programme';
 import { shopArea } from './shop';
@@ -30,6 +32,8 @@ export const areas = [
   stepsArea,
   portalArea,
   portalSurveysArea,
+  portalCareArea,
+  portalChatArea,
   halcyraAccountsArea,
   programmeArea,
   videosArea,

@@ -1,3 +1,4 @@
+import { screens as care } from '@/care/care-screens';
 import { screens as counselling } from '@/care/counselling-screens';
 import { screens as events } from '@/care/events/event-screens';
 import { screens as programme } from '@/care/programme/programme-screens';
@@ -27,6 +28,7 @@ export const screens: ScreenMap = {
   ...tools,
   ...portal,
   ...portalQuestionnaires,
+  ...care,
   ...counselling,
   ...programme,
   ...events,
