@@ -32,6 +32,8 @@ export function engine(page: Page) {
     },
     /** The options a dropdown offers now. */
     async options(key: string): Promise<string[]> {
+      // a list closed a moment ago can still be fading out; it must not be read as this one's
+      await expect(page.getByRole('listbox')).toHaveCount(0);
       await area.getByTestId(`${key}-input`).click();
       const names = await page.getByRole('listbox').getByRole('option').allInnerTexts();
       await page.keyboard.press('Escape');
