@@ -13,15 +13,20 @@ interface Road {
   screen: string;
 }
 
+/** Signs in and shows a portal screen by its route name. */
+async function onScreen(page: Page, username: string, route: string): Promise<void> {
+  await portalSignIn(page, username);
+  await homeChecked(page);
+  await page.evaluate((r) => (window.location.hash = `#/${r}`), route);
+}
+
 const roads: Road[] = [
   {
     name: 'the terms over the help line',
     dialog: 'halcyra-terms-and-conditions',
     screen: 'help-line-next',
     async open(page) {
-      await portalSignIn(page, 'ana.villanueva');
-      await homeChecked(page);
-      await page.getByTestId('tile-help-line').click();
+      await onScreen(page, 'ana.villanueva', 'halcyra-help-line');
       await page.getByTestId('terms-link').click();
       return '/halcyra-home';
     },
@@ -31,9 +36,7 @@ const roads: Road[] = [
     dialog: 'halcyra-consent-form',
     screen: 'consent-next',
     async open(page) {
-      await portalSignIn(page, 'ana.villanueva');
-      await homeChecked(page);
-      await page.evaluate(() => (window.location.hash = '#/halcyra-pss'));
+      await onScreen(page, 'ana.villanueva', 'halcyra-pss');
       await page.getByTestId('consent-link').click();
       return '/halcyra-home';
     },
@@ -43,9 +46,7 @@ const roads: Road[] = [
     dialog: 'signature-modal',
     screen: 'halcyra-questions',
     async open(page) {
-      await portalSignIn(page, 'ben.torres');
-      await homeChecked(page);
-      await page.evaluate(() => (window.location.hash = '#/halcyra-ondara-pro-appointment'));
+      await onScreen(page, 'ben.torres', 'halcyra-ondara-pro-appointment');
       await page.getByTestId('agreement').getByRole('checkbox').check();
       await page.getByTestId('next').click();
       await page.getByTestId('next').click();
