@@ -23,7 +23,8 @@ export const tourPageScript = `(() => {
   window.__tour = {
     visit(hash, selector, text) {
       return new Promise((resolve, reject) => {
-        const before = new Set(screens());
+        // the screens shown before the change; let go of once the visit is over
+        let before = new Set(screens());
         const drawn = () => screens().some((screen) => {
           if (before.has(screen)) return false;
           return Array.from(screen.querySelectorAll(selector)).some((el) => !text || (el.textContent || '').includes(text));
@@ -33,13 +34,16 @@ export const tourPageScript = `(() => {
           if (seen) return;
           if (!drawn()) return requestAnimationFrame(look);
           seen = true;
+          clearTimeout(timeout);
+          before = null;
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - start);
           channel.port2.postMessage(0);
         };
-        setTimeout(() => {
+        const timeout = setTimeout(() => {
           if (seen) return;
           seen = true;
+          before = null;
           reject(new Error('The screen at ' + hash + ' was not drawn within 20 s'));
         }, 20000);
         const start = performance.now();
