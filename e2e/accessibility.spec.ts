@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, launch, test } from './support/fixtures';
 import { fillLoa, pick } from './support/loa-steps';
+import { homeChecked, portalSignIn } from './support/portal';
+import { engine } from './support/questionnaire';
 import { startSignedIn } from './support/session';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -80,6 +82,81 @@ test.describe('accessibility scan of the landed screens', () => {
     await startSignedIn(page, 'juan.delacruz', 'home');
     const routes = ['marketplace', 'marketplace/merchant-partners', 'marketplace/shop', 'cart'];
     expect(await scanRoutes(page, routes)).toEqual({});
+  });
+
+  test("the portal's registration and account recovery, through the engine's kinds of item", async ({ page }) => {
+    await launch(page);
+    expect(await scanRoutes(page, ['halcyra-forgot-account', 'halcyra-register'])).toEqual({});
+    const q = engine(page);
+    await q.type('username', 'lea.santos');
+    await q.next();
+    await q.type('firstName', 'Lea');
+    await q.type('lastName', 'Santos');
+    await q.next();
+    await page.getByTestId('birthDate-field').click();
+    await expect(page.getByTestId('birthDate-picker')).toBeVisible();
+    expect(await violations(page), 'the birth date with its picker open').toEqual([]);
+    await page.getByTestId('birthDate-picker').getByRole('button', { name: /^\w+day, \w+ 12, \d{4}$/ }).first().click();
+    await q.next();
+    await q.at('(4/6)');
+    expect(await violations(page), 'the mobile-number boxes').toEqual([]);
+  });
+
+  test("the portal's questionnaires", async ({ page }) => {
+    await portalSignIn(page, 'ana.villanueva');
+    await homeChecked(page);
+    expect(await scanRoutes(page, ['halcyra-demographics', 'halcyra-pss', 'halcyra-assessment'])).toEqual({});
+
+    await portalSignIn(page, 'ella.cruz');
+    await page.getByTestId('agreement').locator('input').check();
+    await page.getByTestId('welcome-next').click();
+    await engine(page).at('(1/15)');
+    expect(await violations(page), 'the demographic form\'s choices').toEqual([]);
+
+    await portalSignIn(page, 'hana.reyes');
+    await page.getByTestId('success-dialog').getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('part-one-intro').getByTestId('part-next').click();
+    const q = engine(page);
+    await q.at('(1/7)');
+    await q.pick('q1', 'Workload and deadlines');
+    await q.pick('q2', 'Others');
+    expect(await violations(page), "the wellness survey's lists and text box").toEqual([]);
+    await q.pick('q3', 'Sleep problems');
+    await q.type('q2a', 'My landlord');
+    await q.next();
+    await q.at('(2/7)');
+    await q.slide('q4', 3);
+    expect(await violations(page), "the wellness survey's sliders").toEqual([]);
+  });
+
+  test('the counselling Pro appointment, through its consent form and the signature pad', async ({ page }) => {
+    await portalSignIn(page, 'ben.torres');
+    await homeChecked(page);
+    expect(await scanRoutes(page, ['halcyra-ondara-pro-appointment'])).toEqual({});
+    await page.getByTestId('agreement').getByRole('checkbox').check();
+    await page.getByTestId('next').click();
+    await page.getByTestId('next').click();
+    const q = engine(page);
+    await q.at('(1/3)');
+    expect(await violations(page), "the consent form's undertakings").toEqual([]);
+    await q.next();
+    await q.at('(2/3)');
+    expect(await violations(page), "the consent form's fields and file picker").toEqual([]);
+    await q.next();
+    await q.area.getByRole('button', { name: 'Click here to sign', exact: true }).click();
+    await expect(page.getByTestId('signature-modal')).toBeVisible();
+    expect(await violations(page), 'the signature pad').toEqual([]);
+  });
+
+  test("the portal's care screens", async ({ page }) => {
+    await portalSignIn(page, 'ana.villanueva');
+    await homeChecked(page);
+    const routes = ['halcyra-help-line', 'halcyra-chat-home', 'halcyra-request-approval', 'halcyra-hotline'];
+    expect(await scanRoutes(page, routes)).toEqual({});
+    await page.evaluate(() => (window.location.hash = '#/halcyra-chat-home'));
+    await page.getByTestId('chat-card').first().click();
+    await expect(page.getByTestId('chat-message').first()).toBeVisible();
+    expect(await violations(page), 'a conversation').toEqual([]);
   });
 
   test('open menus, pickers and dialogs', async ({ page }) => {

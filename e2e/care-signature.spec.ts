@@ -1,16 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-
-/** Draws one stroke across the pad, between two points given as fractions of its size. */
-async function stroke(page: Page, pad: Locator, from: [number, number], to: [number, number]) {
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('The pad is not shown');
-  const at = ([x, y]: [number, number]) => [box.x + box.width * x, box.y + box.height * y] as const;
-  await page.mouse.move(...at(from));
-  await page.mouse.down();
-  await page.mouse.move(...at(to), { steps: 12 });
-  await page.mouse.up();
-}
+import { stroke } from './support/signature';
 
 /** Whether the drawing holds ink near a point given in the pad's CSS pixels. */
 async function inkNear(page: Page, dataUrl: string, x: number, y: number, padWidth: number): Promise<boolean> {

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   body: unknown;
   headers: Record<string, string>;
   files: Record<string, { name: string; type: string; size: number }[]>;
+  /** A multipart form's part names in the order they arrived. */
+  parts?: string[];
 }
 
 export type FaultKind = 'refuse' | 'http500' | 'malformed' | 'delay' | 'drop';
@@ -115,7 +117,9 @@ export const test = base.extend<{ sim: Simulator; device: Device; policyViolatio
       const scope = randomUUID();
       const url = new URL(baseURL ?? 'http://127.0.0.1/');
       await context.addCookies([{ name: 'sim-scope', value: scope, domain: url.hostname, path: '/' }]);
-      const headers = { 'x-sim-scope': scope };
+      // A fresh connection for every control request: a kept-alive socket that the
+      // server closes while the next request is on its way fails as "socket hang up".
+      const headers = { 'x-sim-scope': scope, connection: 'close' };
       const control = (path: string) => new URL(`sim/__control/${path}`, url).toString();
       const ok = async (response: Awaited<ReturnType<typeof request.get>>) => {
         expect(response.ok(), `simulator control ${response.url()}`).toBeTruthy();

@@ -27,11 +27,14 @@ export function engine(page: Page) {
     },
     /** Picks an option of the dropdown of an answer key. */
     async pick(key: string, option: string): Promise<void> {
+      // a list closed a moment ago can still be fading out; its options must not be taken for this one's
+      await expect(page.getByRole('listbox')).toHaveCount(0);
       await area.getByTestId(`${key}-input`).click();
       await page.getByRole('option', { name: option, exact: true }).click();
     },
     /** The options a dropdown offers now. */
     async options(key: string): Promise<string[]> {
+      await expect(page.getByRole('listbox')).toHaveCount(0);
       await area.getByTestId(`${key}-input`).click();
       const names = await page.getByRole('listbox').getByRole('option').allInnerTexts();
       await page.keyboard.press('Escape');

@@ -9,9 +9,13 @@ import { memberArea } from './member-area';
 import { merchantPartnersArea } from './merchant-partners';
 import { peopleArea } from './people';
 import { portalArea } from './portal';
+import { portalCareArea } from './portal-care';
+import { portalChatArea } from './portal-chat';
 import { portalSurveysArea } from './portal-surveys';
+import { programmeArea } from './programme';
 import { shopArea } from './shop';
 import { stepsArea } from './steps';
+import { videosArea } from './videos';
 import { wayInArea } from './way-in';
 
 export const areas = [
@@ -28,5 +32,9 @@ export const areas = [
   stepsArea,
   portalArea,
   portalSurveysArea,
+  portalCareArea,
+  portalChatArea,
   halcyraAccountsArea,
+  programmeArea,
+  videosArea,
 ] as SimArea[];

@@ -28,12 +28,15 @@ async function readRequest(c: Context, path: string): Promise<SimRequest> {
   let body: unknown = undefined;
   let raw: string | undefined;
   const files: SimRequest['files'] = {};
+  let parts: string[] | undefined;
   const type = headers['content-type'] ?? '';
   if (!['GET', 'HEAD'].includes(c.req.method)) {
     if (type.includes('multipart/form-data')) {
       const form = await c.req.formData();
       const fields: Record<string, string> = {};
+      parts = [];
       for (const [name, value] of form.entries()) {
+        parts.push(name);
         if (typeof value === 'string') fields[name] = value;
         else (files[name] ??= []).push({ name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
       }
@@ -47,7 +50,7 @@ async function readRequest(c: Context, path: string): Promise<SimRequest> {
       }
     }
   }
-  return { method: c.req.method, path, query, headers, body, raw, files };
+  return { method: c.req.method, path, query, headers, body, raw, files, parts };
 }
 
 function respond(c: Context, answer: Answer): Response {
@@ -71,15 +74,27 @@ function takeFault(scope: ScopeState, operation: string): Fault | undefined {
 export function createSimulator(areas: SimArea[]) {
   const scopes = new Scopes(areas);
   const operations = new Map<string, { op: Operation; area: SimArea }>();
+  /** The operations that answer every path below a prefix ("files/*"), longest prefix first. */
+  const below: { method: string; prefix: string; found: { op: Operation; area: SimArea } }[] = [];
   for (const area of areas) {
     for (const op of area.operations as Operation[]) {
       for (const path of op.paths) {
-        const key = `${op.method === 'ANY' ? 'ANY' : op.method} ${normalisePath(path)}`;
+        const method = op.method === 'ANY' ? 'ANY' : op.method;
+        if (path.endsWith('/*')) {
+          below.push({ method, prefix: `${normalisePath(path.slice(0, -2))}/`, found: { op, area } });
+          continue;
+        }
+        const key = `${method} ${normalisePath(path)}`;
         if (operations.has(key)) throw new Error(`Two simulated operations answer ${key}`);
         operations.set(key, { op, area });
       }
     }
   }
+  below.sort((a, b) => b.prefix.length - a.prefix.length);
+  const find = (method: string, key: string) =>
+    operations.get(`${method} ${key}`) ??
+    operations.get(`ANY ${key}`) ??
+    below.find((b) => (b.method === method || b.method === 'ANY') && key.startsWith(b.prefix))?.found;
 
   const app = new Hono<{ Bindings: Bindings }>();
 
@@ -120,7 +135,7 @@ export function createSimulator(areas: SimArea[]) {
   app.all('*', async (c) => {
     const path = new URL(c.req.url).pathname.replace(/^\/+|\/+$/g, '');
     const key = normalisePath(path);
-    const found = operations.get(`${c.req.method} ${key}`) ?? operations.get(`ANY ${key}`);
+    const found = find(c.req.method, key);
     if (!found) return c.json({ message: 'Invalid or missing route' }, 404);
     const { op, area } = found;
     const scope = scopes.get(scopeName(c));
@@ -135,6 +150,7 @@ export function createSimulator(areas: SimArea[]) {
       files: Object.fromEntries(
         Object.entries(req.files).map(([k, list]) => [k, list.map((f) => ({ name: f.name, type: f.type, size: f.bytes.length }))]),
       ),
+      ...(req.parts ? { parts: req.parts } : {}),
       at: new Date().toISOString(),
     });
     const ctx: OperationContext = {

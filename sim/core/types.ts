@@ -11,6 +11,8 @@ export interface SimRequest {
   raw?: string;
   /** Files of a multipart form, by field name. */
   files: Record<string, { name: string; type: string; bytes: Uint8Array }[]>;
+  /** The names of a multipart form's parts, files included, in the order they arrived. */
+  parts?: string[];
 }
 
 export interface Answer {
@@ -33,7 +35,10 @@ export interface Operation<T = unknown> {
   /** Unique; the name fault switches and the request log use. */
   name: string;
   method: 'GET' | 'POST' | 'ANY';
-  /** Paths below the simulator's root; trailing "/" and letter case do not count. */
+  /**
+   * Paths below the simulator's root; trailing "/" and letter case do not count.
+   * A path ending in "/*" answers every path below it (the operation reads the rest from `path`).
+   */
   paths: string[];
   handle(ctx: OperationContext<T>): Answer | Promise<Answer>;
   /** The service's own refusal, for the "refuse" fault switch. */
@@ -70,5 +75,7 @@ export interface LogEntry {
   body: unknown;
   headers: Record<string, string>;
   files: Record<string, { name: string; type: string; size: number }[]>;
+  /** A multipart form's part names in the order they arrived. */
+  parts?: string[];
   at: string;
 }

@@ -29,5 +29,7 @@ export function seedStepDays(now = new Date()): Record<string, SeedDay[]> {
   return {
     '1000-0001': walkingDays(4200, now),
     '2000-0001': walkingDays(7600, now),
+    // the portal's demo member ana.villanueva
+    '7000-0001': walkingDays(5900, now),
   };
 }

@@ -35,6 +35,9 @@ export const outsideSettings = [
   'eWalletStoreUrl',
   'feedbackFormUrl',
   'advisoryBenefitsUrl',
+  'callToActionPost1Url',
+  'callToActionPost2Url',
+  'callToActionPost3Url',
 ] as const satisfies readonly AddressSetting[];
 
 /** The origin of a web address, as a policy source; the page's own origin is 'self'. */

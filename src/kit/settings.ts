@@ -46,6 +46,28 @@ export const settings = {
   /** The video service of the portal's events: its playlist API and its embedded player. */
   videoApiRoot: root('VITE_VIDEO_API_ROOT', `${simulator}video/`),
   videoPlayerRoot: root('VITE_VIDEO_PLAYER_ROOT', `${simulator}video-player/`),
+  /** The video API's key, sent with every playlist request. */
+  videoApiKey: text('VITE_VIDEO_API_KEY', 'brevolo-demo-video-key'),
+  /** The playlists of the portal's events: the webinar archive and the second video list. */
+  webinarPlaylistId: text('VITE_WEBINAR_PLAYLIST_ID', 'PL-halcyra-webinars'),
+  eventVideosPlaylistId: text('VITE_EVENT_VIDEOS_PLAYLIST_ID', 'PL-halcyra-event-videos'),
+  /** The mental-health-month calendar: one playlist a month. */
+  januaryPlaylistId: text('VITE_JANUARY_PLAYLIST_ID', 'PL-mhm-january'),
+  februaryPlaylistId: text('VITE_FEBRUARY_PLAYLIST_ID', 'PL-mhm-february'),
+  marchPlaylistId: text('VITE_MARCH_PLAYLIST_ID', 'PL-mhm-march'),
+  aprilPlaylistId: text('VITE_APRIL_PLAYLIST_ID', 'PL-mhm-april'),
+  mayPlaylistId: text('VITE_MAY_PLAYLIST_ID', 'PL-mhm-may'),
+  junePlaylistId: text('VITE_JUNE_PLAYLIST_ID', 'PL-mhm-june'),
+  julyPlaylistId: text('VITE_JULY_PLAYLIST_ID', 'PL-mhm-july'),
+  augustPlaylistId: text('VITE_AUGUST_PLAYLIST_ID', 'PL-mhm-august'),
+  septemberPlaylistId: text('VITE_SEPTEMBER_PLAYLIST_ID', 'PL-mhm-september'),
+  octoberPlaylistId: text('VITE_OCTOBER_PLAYLIST_ID', 'PL-mhm-october'),
+  novemberPlaylistId: text('VITE_NOVEMBER_PLAYLIST_ID', 'PL-mhm-november'),
+  decemberPlaylistId: text('VITE_DECEMBER_PLAYLIST_ID', 'PL-mhm-december'),
+  /** The three social-media posts of the events' call to action. */
+  callToActionPost1Url: text('VITE_CALL_TO_ACTION_POST_1_URL', `${simulator}pages/posts/metro-police-care`),
+  callToActionPost2Url: text('VITE_CALL_TO_ACTION_POST_2_URL', `${simulator}pages/posts/city-health-partnership`),
+  callToActionPost3Url: text('VITE_CALL_TO_ACTION_POST_3_URL', `${simulator}pages/posts/education-board-partnership`),
   /** The profile-picture upload page (multipart). */
   profileUploadUrl: text('VITE_PROFILE_UPLOAD_URL', `${simulator}web/profile-upload`),
   /** How long a request may go without an answer before it fails as a failed exchange, in milliseconds. */

@@ -10,9 +10,18 @@ export function setWebRequestDefaults(headers: Record<string, string>): void {
 
 /**
  * Sends a multipart form through the web view's request library, with its default
- * headers. The failure rule and the time limit of the client apply: an HTTP status
- * of 400 or more, an unreadable body or no answer in time rejects.
+ * headers; `withCredentials` sends the site's cookies also to another origin. The
+ * failure rule and the time limit of the client apply: an HTTP status of 400 or
+ * more, an unreadable body or no answer in time rejects.
  */
-export function sendWebForm(url: string, method: string, form: FormData, headers: Record<string, string> = {}): Promise<HttpResponse> {
-  return exchange(() => platform().http.sendForm({ url, method, form, headers: { ...webRequestDefaults.headers, ...headers } }));
+export function sendWebForm(
+  url: string,
+  method: string,
+  form: FormData,
+  headers: Record<string, string> = {},
+  { withCredentials = false }: { withCredentials?: boolean } = {},
+): Promise<HttpResponse> {
+  return exchange(() =>
+    platform().http.sendForm({ url, method, form, headers: { ...webRequestDefaults.headers, ...headers }, withCredentials }),
+  );
 }

@@ -20,6 +20,7 @@ export interface RecordedRequest {
   headers?: Record<string, string>;
   data?: unknown;
   responseType?: string;
+  withCredentials?: boolean;
 }
 
 type Matcher = string | RegExp | ((req: RecordedRequest) => boolean);
@@ -163,7 +164,8 @@ export function createPlatformDouble(): PlatformDouble {
     http: {
       request: (r) => send({ kind: 'request', method: r.method, url: r.url, params: r.params, headers: r.headers, responseType: r.responseType }),
       post: (r) => send({ kind: 'post', method: 'POST', url: r.url, data: r.data, headers: r.headers }),
-      sendForm: (r) => send({ kind: 'sendForm', method: r.method ?? 'POST', url: r.url, data: r.form, headers: r.headers }),
+      sendForm: (r) =>
+        send({ kind: 'sendForm', method: r.method ?? 'POST', url: r.url, data: r.form, headers: r.headers, withCredentials: r.withCredentials }),
     },
     preferences: memoryStore(),
     secureStore: memoryStore(),

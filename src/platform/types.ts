@@ -27,6 +27,8 @@ export interface HttpForm {
   form: FormData;
   method?: string;
   headers?: Record<string, string>;
+  /** Sends the site's cookies also to another origin. */
+  withCredentials?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {

@@ -1,5 +1,11 @@
+import { screens as care } from '@/care/care-screens';
+import { screens as counselling } from '@/care/counselling-screens';
+import { screens as events } from '@/care/events/event-screens';
+import { screens as programme } from '@/care/programme/programme-screens';
+import { screens as steps } from '@/care/steps/step-screens';
 import { screens as samplePages } from '@/kit/samples/screens';
 import { screens as market } from '@/market/market-screens';
+import { screens as tools } from '@/market/tools/tools-screens';
 import { screens as memberArea } from '@/member/member-area-screens';
 import { screens as claimsAndRecords } from '@/plan/claims-records-screens';
 import { screens as consultations } from '@/plan/consultation-screens';
@@ -16,8 +22,14 @@ export const screens: ScreenMap = {
   ...loaRoad,
   ...consultations,
   ...claimsAndRecords,
+  ...steps,
   ...portalAccounts,
   ...market,
+  ...tools,
   ...portal,
   ...portalQuestionnaires,
+  ...care,
+  ...counselling,
+  ...programme,
+  ...events,
 };

@@ -81,10 +81,8 @@ describe('the route table', () => {
     expect(await load()).toBe(later[laterName as keyof typeof later]);
   });
 
-  it('shows the placeholder for a route no area has built', async () => {
-    const unbuilt = routeNames.find((name) => !wayIn[name] && !later[name]);
-    expect(unbuilt).toBeDefined();
-    expect(await (byName(unbuilt as string)?.component as () => Promise<Component>)()).toBe(RoutePlaceholder);
+  it('has a screen of its own for every route', () => {
+    expect(routeNames.filter((name) => !wayIn[name] && !later[name])).toEqual([]);
   });
 
   it('with a screen map given, shows only its screens', () => {

@@ -50,6 +50,11 @@ export const screenSessions: Partial<Record<RouteName, readonly SessionKind[]>> 
   'medical-prescription': member,
   inbox: member,
   'message-view': member,
+  tools: member,
+  'bmi-calculator': member,
+  'calorie-calculator': member,
+  pedometer: member,
+  'pedometer-history': member,
   // shared by both sessions
   'health-news': memberOrPortal,
   'news-view': memberOrPortal,

@@ -90,7 +90,7 @@ function rig(options: { prefs?: Record<string, string>; local?: Record<string, s
       now = ms;
     },
     async start(copy: CopyName = 'member', certNo?: string) {
-      if (certNo) certs[copy] = certNo;
+      if (certNo !== undefined) certs[copy] = certNo;
       await engine.start({ name: copy, certNo: () => certs[copy] });
       await engine.idle();
     },
@@ -223,6 +223,17 @@ describe('the step accumulator counts the day', () => {
       },
       counters: { pedometerCertNo: '1000-0001', pedometerNumberOfSteps: '5', pedometerMinutes: '1' },
       sent: [[report('300', '03/03/2024 08:00:00', '2000-0001'), 'first']],
+    },
+    {
+      name: 'a copy without a certificate counts on for the known one and reports nothing',
+      prefs: { pedometerCertNo: '2000-0001', pedometerStartDate: String(at(3, '08:00')), pedometerNumberOfSteps: '300' },
+      road: async (r) => {
+        await r.start('portal', '');
+        await r.walk(5);
+        await r.walk(9);
+      },
+      counters: { pedometerCertNo: '2000-0001', pedometerNumberOfSteps: '309', pedometerStoredSteps: '300' },
+      sent: [],
     },
     {
       name: 'a reset cut short by the app dying sends the day once, never again with "0"',

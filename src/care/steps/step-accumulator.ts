@@ -138,9 +138,14 @@ export function createStepEngine(ports: StepEnginePorts): StepEngine {
     if (ports.now() - lastTry >= RETRY_MS) void flush();
   }
 
-  /** A different certificate than the one counted: the earlier one's day is held under it and the counters cleared. */
+  /**
+   * A different certificate than the one counted: the earlier one's day is held under
+   * it and the counters cleared. A copy that knows no certificate (no session record)
+   * never takes the counters over from a known one.
+   */
   async function settleCertificate(certNo: string): Promise<void> {
     const earlier = await prefs.get(stepKeys.certNo);
+    if (certNo === '' && earlier) return;
     if (earlier !== null && earlier !== '' && earlier !== certNo) {
       const steps = (await prefs.get(stepKeys.steps)) ?? '0';
       const start = runStartOf(await prefs.get(stepKeys.startDate)) ?? runStartOf(await prefs.get(stepKeys.storedStartDate));

@@ -7,8 +7,8 @@ export interface MatrixDay {
   Steps?: unknown;
 }
 
-const monthDayYear = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\b/;
-const isoDate = /^\s*(\d{4})-(\d{2})-(\d{2})\b/;
+const monthDayYear = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?!\d)/;
+const isoDate = /^\s*(\d{4})-(\d{2})-(\d{2})(?!\d)/;
 const msDate = /^\/Date\((-?\d+)(?:[+-]\d{4})?\)\/$/;
 
 const two = (n: string) => n.padStart(2, '0');
@@ -29,9 +29,9 @@ export function recordDay(value: unknown): string | null {
   return null;
 }
 
-/** The records of an answer: a list of records, anything else none. */
-export function matrixDays(answer: unknown): MatrixDay[] {
-  return Array.isArray(answer) ? answer.filter((r): r is MatrixDay => typeof r === 'object' && r !== null) : [];
+/** The records of an answer that is a list (entries that are no records skipped); null for any other answer. */
+export function matrixDays(answer: unknown): MatrixDay[] | null {
+  return Array.isArray(answer) ? answer.filter((r): r is MatrixDay => typeof r === 'object' && r !== null) : null;
 }
 
 /** The `Steps` of the first record on a day, or undefined when the day has none. */

@@ -1,4 +1,4 @@
-import { flush, mountScreen } from '@/testing/harness';
+import { dialogs, flush, mountScreen } from '@/testing/harness';
 import PedometerConfirmationDialog from '@/kit/dialogs/feature/PedometerConfirmationDialog.vue';
 import { sessionGlobals } from '@/kit/session';
 import { createPlatformDouble } from '@/platform/double';
@@ -63,6 +63,22 @@ describe('the step engine on the phone', () => {
     expect(JSON.parse(pref('pedometerPendingReports') ?? '[]')).toEqual(kept === 'kept' ? [body] : []);
     expect(pref('pedometerNumberOfSteps')).toBe('0');
     if (told) expect(dialogText()).toContain(told);
+  });
+
+  it.each([
+    ['refused with HTTP 500 stays pending', 500, 1],
+    ['taken with HTTP 200 leaves the list', 200, 0],
+  ])('a report pending from an earlier session is sent again without loader or dialog: %s', async (_name, status, left) => {
+    const held = { CertNo: '1000-0001', Steps: '4100', Date: '03/02/2024 07:05:09' };
+    const { platform, settle, pref, dialogText } = await phone({ pedometerCertNo: '1000-0001', pedometerPendingReports: JSON.stringify([held]) });
+    platform.answer('Consultation.svc/HalcyraPedometer', { message: 'Down for maintenance' }, status);
+    const loader = vi.spyOn(dialogs.$loader, 'show');
+    await startPedometer();
+    await settle();
+    expect(platform.requests.filter((r) => r.url.endsWith('HalcyraPedometer')).map((r) => r.data)).toEqual([held]);
+    expect(JSON.parse(pref('pedometerPendingReports') ?? '[]')).toHaveLength(left);
+    expect(loader).not.toHaveBeenCalled();
+    expect(dialogText()).not.toMatch(/Down for maintenance|Server error|error 500/);
   });
 
   it('a missing permission opens the member prompt; "Ignore" keeps the refusal and closes it', async () => {

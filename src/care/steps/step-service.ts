@@ -1,5 +1,4 @@
-import { parseResponse, post, settled } from '@/kit/client';
-import { dialogs } from '@/kit/dialogs';
+import { exchange, post, settled } from '@/kit/client';
 import { platform } from '@/platform';
 import { portalServiceUrl } from '@/portal/services';
 import type { DailyReport } from './pending-reports';
@@ -11,28 +10,27 @@ const JSON_BODY = { 'Content-Type': 'application/json' };
 const consultation = (operation: string) => portalServiceUrl('Consultation.svc', operation);
 
 /**
- * Sends one daily report. The service has taken it only when it answers with an
- * HTTP 2xx status; its answer is not read. A first attempt shows the loader and
- * tells a failure; a retry is silent.
+ * Sends one daily report. The service has taken it only when the exchange passes
+ * the client's failure rule (an answer in time, an HTTP status below 400, a body
+ * that can be read); what it answers is not read. A first attempt goes through the
+ * client, which shows the loader and tells a failure; a retry is silent.
  */
 export async function sendDailyReport(report: DailyReport, delivery: Delivery): Promise<boolean> {
-  const told = delivery === 'first';
-  if (told) dialogs.$loader.show();
+  const url = consultation('HalcyraPedometer');
   try {
-    const answer = await platform().http.post({ url: consultation('HalcyraPedometer'), data: report, headers: JSON_BODY });
-    const taken = answer.status >= 200 && answer.status < 300;
-    if (!taken && told) dialogs.$errorDialog.open(parseResponse({ response: answer }) || 'Unknown Server Error');
-    return taken;
-  } catch (failure) {
-    if (told) dialogs.$errorDialog.open(parseResponse(failure));
+    if (delivery === 'first') await post(url, report, JSON_BODY);
+    else await exchange(() => platform().http.post({ url, data: report, headers: JSON_BODY }));
+    return true;
+  } catch {
     return false;
-  } finally {
-    if (told) dialogs.$loader.hide();
   }
 }
 
-/** The daily totals of a certificate from `startDate` to `endDate` ("MM/DD/YYYY"); undefined when the call failed (already told). */
-export async function pedometerMatrix(certNo: string, startDate: string, endDate: string): Promise<MatrixDay[] | undefined> {
+/**
+ * The daily totals of a certificate from `startDate` to `endDate` ("MM/DD/YYYY").
+ * Null when the call failed (the client has told it) or the answer is not a list.
+ */
+export async function pedometerMatrix(certNo: string, startDate: string, endDate: string): Promise<MatrixDay[] | null> {
   const answer = await settled(post<unknown>(consultation('PedometerMatrix'), { CertNo: certNo, StartDate: startDate, EndDate: endDate }, JSON_BODY));
-  return answer === undefined ? undefined : matrixDays(answer);
+  return matrixDays(answer);
 }

@@ -32,6 +32,9 @@ const keys: [string, { member: 'gone' | 'kept'; portal: 'gone' | 'kept' }][] = [
   ['cities', { member: 'kept', portal: 'kept' }],
   ['pedometerAskedLogin', { member: 'kept', portal: 'kept' }],
   ['pedometerWorking', { member: 'kept', portal: 'kept' }],
+  ['smpSelectedDate', { member: 'kept', portal: 'kept' }],
+  ['halcyraEventSelectedAbout', { member: 'kept', portal: 'kept' }],
+  ['mental_health_month_playlist', { member: 'kept', portal: 'kept' }],
 ];
 
 beforeEach(() => setActivePinia(createPinia()));

@@ -36,6 +36,10 @@ export const localKeys = {
   cities: 'device',
   pedometerAskedLogin: 'device',
   pedometerWorking: 'device',
+  // what a screen hands to the next one it opens (a day of the planner, a picture, a month); no person's data
+  smpSelectedDate: 'device',
+  halcyraEventSelectedAbout: 'device',
+  mental_health_month_playlist: 'device',
 } as const satisfies Record<string, KeyLife>;
 
 export type KeyLife = 'session' | 'portal' | 'device';

@@ -78,8 +78,13 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...
         body: JSON.stringify(data ?? {}),
       });
     },
-    sendForm({ url, form, method, headers }) {
-      return exchange(url, { method: (method ?? 'POST').toUpperCase(), headers: headers ?? {}, body: form });
+    sendForm({ url, form, method, headers, withCredentials }) {
+      return exchange(url, {
+        method: (method ?? 'POST').toUpperCase(),
+        headers: headers ?? {},
+        body: form,
+        ...(withCredentials ? { credentials: 'include' as const } : {}),
+      });
     },
   };
 }

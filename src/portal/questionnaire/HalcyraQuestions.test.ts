@@ -30,6 +30,11 @@ function mountEngine(config: QuestionnaireConfig, props: { onComplete?: (a: Answ
 
 const engineOf = (w: VueWrapper<Engine>) => w.vm as unknown as Engine;
 const counter = (w: VueWrapper) => w.find('[data-testid="page-counter"]').text();
+/** The progress bar as a screen reader has it: its role, name and spoken value. */
+const progressBar = (w: VueWrapper) => {
+  const bar = w.find('[data-testid="page-progress"]');
+  return { role: bar.attributes('role'), name: bar.attributes('aria-label'), value: bar.attributes('aria-valuetext') };
+};
 const nextButton = (w: VueWrapper) => w.find('[data-testid="next"]');
 const prevButton = (w: VueWrapper) => w.find('[data-testid="previous"]');
 const shownText = (w: VueWrapper) => w.find('[data-testid="question-area"]').text();
@@ -49,6 +54,7 @@ describe('the questionnaire engine', () => {
       expect(prevButton(w).exists()).toBe(false);
       await tapNext(w);
       expect(counter(w)).toBe('(2/3)');
+      expect(progressBar(w)).toEqual({ role: 'progressbar', name: 'Questionnaire progress', value: 'Page 2 of 3' });
       expect(shownText(w)).toBe('Page 2');
       await prevButton(w).trigger('click');
       await flush();
@@ -301,6 +307,28 @@ describe('the questionnaire engine', () => {
       expect(image.attributes('style')).toContain('max-width: 200px');
       expect(w.find('.html strong').text()).toBe('Bold');
       expect(shownText(w)).toContain('Hello');
+    });
+  });
+
+  describe('names for screen readers', () => {
+    it.each<[string, Item[], string, string | null]>([
+      ['a field under its question', [text('Top 1'), { type: 'dropdown', qId: 'q1', placeholder: 'Choose an issue', options: [] }], 'q1-input', 'Top 1'],
+      ['a text box under its question', [text('Your home address'), { type: 'textarea', qId: 'address' }], 'address-input', 'Your home address'],
+      ['a file picker under its question', [text('Attach your form'), { type: 'file', qId: 'form' }], 'form-input', 'Attach your form'],
+      ['a field under another field, by its placeholder', [text('Support'), { type: 'string', qId: 'a', placeholder: 'Name' }, { type: 'string', qId: 'b', placeholder: 'Relationship' }], 'b-input', 'Relationship'],
+      ['a labelled field, by its own label alone', [text('Who are you?'), { type: 'string', qId: 'username', label: 'Username' }], 'username-input', null],
+      ['a slider, by the label drawn above it', [text('How calm?'), { type: 'slider', qId: 's', min: 1, max: 5, label: 'Calm' }], 's-slider', 'Calm'],
+      ['a slider under its statement', [text('1. I slept well'), { type: 'slider', qId: 's', min: 1, max: 5 }], 's-slider', '1. I slept well'],
+    ])('%s', (_case, contents, testid, name) => {
+      const w = mountEngine({ pages: [page(contents)] });
+      const item = w.find(`[data-testid="${testid}"]`);
+      const control = item.find('[role="slider"]').exists() ? item.find('[role="slider"]') : item.find('input, textarea');
+      expect(control.attributes('aria-label') ?? null).toBe(name);
+    });
+
+    it('the item area can take the focus, so a keyboard scrolls a page that holds nothing to focus', () => {
+      const area = mountEngine({ pages: [page([text('A long paragraph')])] }).find('[data-testid="question-area"]');
+      expect([area.attributes('tabindex'), area.attributes('role'), area.attributes('aria-label')]).toEqual(['0', 'region', 'Questions']);
     });
   });
 

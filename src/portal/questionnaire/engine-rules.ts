@@ -83,3 +83,22 @@ export function sliderTicks(item: Item): Record<number, string> | undefined {
   const min = item.min ?? 0;
   return Object.fromEntries(item.tickLabels.map((label, i) => [min + i, label]));
 }
+
+/** The kinds of item a member types in, picks from or sets: each needs a name a screen reader can say. */
+const FIELDS = new Set(['string', 'password', 'textarea', 'date', 'file', 'dropdown', 'slider']);
+
+/**
+ * The name of the field at `at` on a page where the control kit gives it none: the
+ * label of a slider (drawn above it, apart from the control); for a field without a
+ * label, the question drawn just above it ("Top 1", "Please attach your Referral
+ * Form"), else its placeholder. None for a labelled text field and for items that are
+ * no field.
+ */
+export function fieldName(contents: readonly Item[], at: number): string | undefined {
+  const item = contents[at];
+  if (!item || !FIELDS.has(item.type)) return undefined;
+  if (item.label) return item.type === 'slider' ? item.label : undefined;
+  const before = contents[at - 1];
+  const question = before?.type === 'text' ? before.content?.trim() : undefined;
+  return question || item.placeholder || undefined;
+}
