@@ -32,6 +32,10 @@ async function signIn(page: Page, url: string): Promise<void> {
   await form.getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('okay').click();
   await page.waitForFunction(() => window.location.hash === '#/home');
+  // A browser has no step sensor: home says so once, and the member closes the message.
+  const noSensor = page.getByTestId('error-dialog').filter({ hasText: 'Device does not support pedometer function.' });
+  await noSensor.getByRole('button', { name: 'Okay' }).click();
+  await noSensor.waitFor({ state: 'hidden' });
 }
 
 async function heapInUse(cdp: CDPSession): Promise<number> {

@@ -103,7 +103,7 @@ async function startup(browser: Browser): Promise<void> {
 }
 
 async function routeChanges(browser: Browser): Promise<void> {
-  const app = await serveFolder(appOut, { '/sim': simulatorHandler() });
+  const app = await serveFolder(appOut, { mounts: { '/sim': simulatorHandler() }, cached: true });
   servers.push(app.server);
   console.log(`Signing in and touring ${tour.length} screens ${rounds} times…`);
   const result = await tourTimes(browser, app.url, rounds, THROTTLE);
@@ -133,8 +133,6 @@ try {
   await build({
     root: projectRoot,
     mode: 'production',
-    // the config's own imports are written for the bundling loader
-    configLoader: 'bundle',
     logLevel: 'warn',
     build: { outDir: appOut, emptyOutDir: true },
   });

@@ -21,11 +21,16 @@ const types: Record<string, string> = {
 /** Answers the requests below one address prefix; it sees the address with the prefix taken off. */
 export type Mounted = (req: IncomingMessage, res: ServerResponse) => void;
 
-/**
- * Serves one folder of built files on loopback, uncached; anything else is a 404.
- * `mounts` hands the addresses below a prefix (e.g. "/sim") to a handler of their own.
- */
-export async function serveFolder(root: string, mounts: Record<string, Mounted> = {}): Promise<{ url: string; server: Server }> {
+export interface ServeOptions {
+  /** Hands the addresses below a prefix (e.g. "/sim") to a handler of their own. */
+  mounts?: Record<string, Mounted>;
+  /** Lets the browser keep the files, as a phone keeps the app's own files at hand; uncached when left out. */
+  cached?: boolean;
+}
+
+/** Serves one folder of built files on loopback; anything else is a 404. */
+export async function serveFolder(root: string, { mounts = {}, cached = false }: ServeOptions = {}): Promise<{ url: string; server: Server }> {
+  const caching = cached ? 'max-age=3600' : 'no-store';
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const prefix = Object.keys(mounts).find((p) => path === p || path.startsWith(`${p}/`));
@@ -45,7 +50,7 @@ export async function serveFolder(root: string, mounts: Record<string, Mounted> 
       res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end('Not found');
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': caching });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -5,9 +5,10 @@
  *
  * `__tour.visit(hash, selector, text)` changes the address and resolves with the
  * milliseconds from the change to the end of the first frame that draws an
- * element of the new screen matching the selector (and holding the text): a
- * mutation observer sees the element arrive, and a message posted from that frame's
- * animation callback runs once the frame has been rendered.
+ * element of the new screen matching the selector (and holding the text). Each
+ * frame's animation callback looks for it; once it is there, that frame draws
+ * it, and a message posted from the callback runs when the frame has been
+ * rendered. Looking once a frame keeps the instrument's own work small.
  * `__tour.settled()` resolves once the old screen has left, no request is under
  * way and the page has had an idle moment: the next visit starts from quiet.
  */
@@ -19,35 +20,35 @@ export const tourPageScript = `(() => {
     return fetchOf(...args).finally(() => { inFlight -= 1; });
   };
   const screens = () => Array.from(document.querySelectorAll('.screen'));
-  const afterFrame = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  });
   window.__tour = {
     visit(hash, selector, text) {
       return new Promise((resolve, reject) => {
-        const before = new Set(screens());
+        // the screens shown before the change; let go of once the visit is over
+        let before = new Set(screens());
         const drawn = () => screens().some((screen) => {
           if (before.has(screen)) return false;
           return Array.from(screen.querySelectorAll(selector)).some((el) => !text || (el.textContent || '').includes(text));
         });
         let seen = false;
-        const observer = new MutationObserver(() => {
-          if (seen || !drawn()) return;
+        const look = () => {
+          if (seen) return;
+          if (!drawn()) return requestAnimationFrame(look);
           seen = true;
-          observer.disconnect();
-          afterFrame((at) => resolve(at - start));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          clearTimeout(timeout);
+          before = null;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(0);
+        };
         const timeout = setTimeout(() => {
           if (seen) return;
-          observer.disconnect();
+          seen = true;
+          before = null;
           reject(new Error('The screen at ' + hash + ' was not drawn within 20 s'));
         }, 20000);
         const start = performance.now();
         window.location.hash = hash;
-        void timeout;
+        requestAnimationFrame(look);
       });
     },
     settled() {
