@@ -91,6 +91,8 @@ test.describe('one-time password', () => {
     await page.getByTestId('resend').click();
     await expect(page.getByTestId('error-dialog')).toContainText('Something went wrong');
     await page.getByTestId('error-dialog').getByRole('button', { name: 'Okay' }).click();
+    // the login screen's own back icon may still be sliding out
+    await expect(page.getByTestId('back')).toHaveCount(1);
     await page.getByTestId('back').click();
     await expect.poll(() => currentPath(page)).toBe('/login');
     expect(await storage(page, 'user')).not.toBeNull();
