@@ -48,6 +48,26 @@ describe('a shown value looks as the control kit draws the same field', () => {
     light.unmount();
   });
 
+  it('an editable value looks as the editable field of the kit, also while it has the focus, and gives back what is typed', async () => {
+    const icon = () => h('img', { alt: '', src: 'edit.svg' });
+    const real = render(() => h(VTextField, { ...common, variant: 'filled', hideDetails: true, modelValue: 'Mabini Street' }, { 'append-inner': icon }));
+    const typed: string[] = [];
+    const light = render(() =>
+      h(ShownField, { ...common, value: 'Mabini Street', editable: true, 'onUpdate:value': (v: string) => typed.push(v) }, { append: icon }),
+    );
+    const appended = (root: Element) => root.querySelector('.v-field__append-inner img')?.getAttribute('src');
+    expect(seen(look(light.element))).toEqual(seen(look(real.element)));
+    expect(appended(light.element)).toBe(appended(real.element));
+
+    await real.find('input').trigger('focus');
+    await light.find('input').trigger('focus');
+    expect(look(real.element).field).toContain('v-field--focused');
+    expect(seen(look(light.element))).toEqual(seen(look(real.element)));
+
+    await light.find('input').setValue('Rizal Ave. & 5th St.');
+    expect(typed).toEqual(['Rizal Ave. & 5th St.']);
+  });
+
   it('a multiline value is a read-only text area of the kit', () => {
     const real = render(() => h(VTextarea, { ...common, modelValue: 'Dental, Optical', readonly: true, autoGrow: true, rows: 1, variant: 'filled', hideDetails: true }));
     const light = render(() => h(ShownField, { ...common, value: 'Dental, Optical', multiline: true }));
