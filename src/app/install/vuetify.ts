@@ -36,8 +36,11 @@ export function createControlKit() {
     },
     defaults: {
       VBtn: { class: 'text-none' },
-      // the app's back rule holds with a dialog open: the control kit must not hold the back button up
+      // The app's back rule holds with a dialog or a menu open: the control kit must not
+      // hold the back button up. A menu that watched for it would also hold up every
+      // route change of its screen for a timer turn.
       VDialog: { closeOnBack: false },
+      VMenu: { closeOnBack: false },
     },
   });
 }
