@@ -14,6 +14,7 @@ import { createControlKit } from './install/vuetify';
 import { chooseFirstRoute } from './startup/first-route';
 import { whenIdle } from './startup/when-idle';
 import { loadSanitizer } from '@/kit/html/sanitize';
+import { createPictureKeeper } from '@/kit/pictures/keep-pictures';
 
 async function start() {
   await createPlatform();
@@ -37,6 +38,7 @@ async function start() {
   installZntServices();
   installGlobalComponents(root);
   installClient(root);
+  createPictureKeeper().watch(document);
   await router.isReady();
   root.mount('#app');
   whenIdle(() => {
