@@ -58,20 +58,28 @@ export function fitBox(box: HTMLElement, largest: number, smallest: number): num
   return low;
 }
 
-/** Keeps each panel's text fitted while the card is shown: at first, on every resize and when `texts` change. */
+/**
+ * Keeps each panel's text fitted while the card is shown: at first, on every resize,
+ * when `texts` change and when a font arrives. Fitting lays the panels out many
+ * times over, so a card whose width and texts are the ones last fitted is left as it is.
+ */
 export function useFitText(card: Ref<HTMLElement | null>, panels: () => FitPanel[], texts: WatchSource): void {
-  const fit = () => {
+  let fitted = '';
+  const fit = (again = false) => {
     const width = card.value?.clientWidth ?? 0;
     if (width <= 0) return;
-    for (const { box, largest, smallest } of panels()) {
+    const shown = panels().filter((panel) => panel.box.value);
+    const drawn = `${width}|${shown.map((panel) => panel.box.value?.textContent ?? '').join('|')}`;
+    if (!again && drawn === fitted) return;
+    fitted = drawn;
+    for (const { box, largest, smallest } of shown) {
       if (box.value) fitBox(box.value, largest * width, smallest * width);
     }
   };
   const observer = new ResizeObserver(() => fit());
-  onMounted(() => {
-    // the card's font may arrive after the first layout: measure again once it is in
-    void document.fonts?.ready.then(fit);
-  });
+  // the card's font may arrive after the first layout: measure again once it is in
+  const fontArrived = () => fit(true);
+  onMounted(() => document.fonts?.addEventListener?.('loadingdone', fontArrived));
   // the card's element changes with its design
   watch(
     card,
@@ -82,6 +90,9 @@ export function useFitText(card: Ref<HTMLElement | null>, panels: () => FitPanel
     },
     { flush: 'post' },
   );
-  watch(texts, () => void nextTick(fit), { deep: true });
-  onBeforeUnmount(() => observer.disconnect());
+  watch(texts, () => void nextTick(() => fit()), { deep: true });
+  onBeforeUnmount(() => {
+    observer.disconnect();
+    document.fonts?.removeEventListener?.('loadingdone', fontArrived);
+  });
 }
