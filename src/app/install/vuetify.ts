@@ -27,20 +27,19 @@ export const palette = {
   black: '#000000',
 } as const;
 
+/**
+ * The control kit takes no component defaults: given any, it resolves every prop
+ * of every component it draws through a look-up of them, which costs each screen
+ * its drawing time. Buttons keep their captions as written (the shell's style) and
+ * menus and dialogs are told where they are used not to hold the back button
+ * (`@/kit/overlays`).
+ */
 export function createControlKit() {
   return createVuetify({
     icons: { defaultSet: 'fa', aliases, sets: { fa } },
     theme: {
       defaultTheme: 'light',
       themes: { light: { dark: false, colors: { ...palette, background: '#ffffff', surface: '#ffffff' } } },
-    },
-    defaults: {
-      VBtn: { class: 'text-none' },
-      // The app's back rule holds with a dialog or a menu open: the control kit must not
-      // hold the back button up. A menu that watched for it would also hold up every
-      // route change of its screen for a timer turn.
-      VDialog: { closeOnBack: false },
-      VMenu: { closeOnBack: false },
     },
   });
 }
