@@ -95,7 +95,10 @@ test.describe('answers that come late or not at all', () => {
 });
 
 test.describe('files fetched after start-up', () => {
-  /** Refuses the file until the member has been told of it, then lets it through. */
+  /**
+   * Refuses the file until the member has been told of it, then lets it through;
+   * the browser keeps a failed import as failed, so the app asks under a fresh query.
+   */
   async function refuseUntilTold(page: Page, file: RegExp) {
     const state = { refusing: true, asked: 0 };
     await page.route(file, (route) => {
@@ -106,7 +109,7 @@ test.describe('files fetched after start-up', () => {
   }
 
   test('a screen file that failed once is told, and loads on the next tap', async ({ page }) => {
-    const file = await refuseUntilTold(page, /\/assets\/Faqs-[^/]*\.js$/);
+    const file = await refuseUntilTold(page, /\/assets\/Faqs-[^/?]*\.js(\?.*)?$/);
     await launch(page);
     const link = page.getByText('FAQs', { exact: true });
     await link.click();
@@ -122,7 +125,7 @@ test.describe('files fetched after start-up', () => {
   });
 
   test('a dialog whose file failed is told, and opens at its next use', async ({ page, sim }) => {
-    const file = await refuseUntilTold(page, /\/assets\/ErrorDialog-[^/]*\.js$/);
+    const file = await refuseUntilTold(page, /\/assets\/ErrorDialog-[^/?]*\.js(\?.*)?$/);
     await sim.fault('SearchProviderCity', 'http500', { times: 1 });
     await launch(page);
     const notice = page.getByTestId('load-failure');

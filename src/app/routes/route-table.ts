@@ -2,6 +2,7 @@ import type { Component } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
 import { screens as wayIn } from '@/member/way-in-screens';
 import { fetchedAtUse } from '@/kit/lazy/fetched-at-use';
+import { importedAgain } from '@/kit/lazy/imported-again';
 import RoutePlaceholder from './RoutePlaceholder.vue';
 import { pathOf, routeNames, type RouteName } from './route-names';
 import { loadScreen, type ScreenLoader, type ScreenMap } from './screen-map';
@@ -13,9 +14,10 @@ import { screenSessions } from './screen-sessions';
  * is shown, or earlier, once the start screen is up (`prefetchScreens`).
  */
 let later: Promise<ScreenMap> | null = null;
+const fetchLaterScreens = importedAgain(() => import('./later-screens'));
 
 function laterScreens(): Promise<ScreenMap> {
-  later ??= import('./later-screens').then(
+  later ??= fetchLaterScreens().then(
     (module) => module.screens,
     (error: unknown) => {
       later = null; // tried again at the next navigation
@@ -30,6 +32,11 @@ export function prefetchScreens(): Promise<unknown> {
   return laterScreens().catch(() => undefined);
 }
 
+/** Loads a screen; a screen file whose fetch failed is fetched again at the next try. */
+function loadScreenAgain(entry: Component | ScreenLoader): Promise<Component> {
+  return loadScreen(typeof entry === 'function' ? importedAgain(entry as ScreenLoader) : entry);
+}
+
 /**
  * A screen fetched when first shown. A fetch that fails tells the member, and the
  * router keeps nothing of it: the next tap fetches the file again.
@@ -39,10 +46,10 @@ function screenOf(name: RouteName, screens: ScreenMap | undefined): Component | 
   const entry = wayIn[name];
   if (entry && typeof entry !== 'function') return entry;
   const load: ScreenLoader = entry
-    ? () => loadScreen(entry)
+    ? () => loadScreenAgain(entry)
     : async () => {
         const later = (await laterScreens())[name];
-        return later ? loadScreen(later) : RoutePlaceholder;
+        return later ? loadScreenAgain(later) : RoutePlaceholder;
       };
   return fetchedAtUse(load, `The screen ${name}`);
 }

@@ -1,5 +1,6 @@
 import { markRaw, onUnmounted, shallowReactive, type Component } from 'vue';
 import { fetchedAtUse } from '../lazy/fetched-at-use';
+import { importedAgain } from '../lazy/imported-again';
 import { forgetWaiting, setDialogSummoner, type DialogName } from './registry';
 
 export type DialogLoader = () => Promise<{ default: Component }>;
@@ -13,7 +14,7 @@ export type DialogLoader = () => Promise<{ default: Component }>;
 export function useDialogsAtFirstUse(loaders: readonly (readonly [DialogName, DialogLoader])[]): Map<DialogName, Component> {
   const mounted = shallowReactive(new Map<DialogName, Component>());
   const fetching = new Set<DialogName>();
-  const load = new Map(loaders.map(([name, loader]) => [name, fetchedAtUse(loader, `The dialog ${name}`)]));
+  const load = new Map(loaders.map(([name, loader]) => [name, fetchedAtUse(importedAgain(loader), `The dialog ${name}`)]));
 
   async function summon(name: DialogName): Promise<void> {
     const loader = load.get(name);
