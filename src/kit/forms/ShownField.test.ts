@@ -74,6 +74,18 @@ describe('a shown value looks as the control kit draws the same field', () => {
     expect(seen(look(light.element))).toEqual(seen(look(real.element)));
   });
 
+  it('an editable text of three lines without a label is the growing text area of the kit, also while it has the focus', async () => {
+    const kit = { id: 'description', modelValue: '', variant: 'outlined' as const, density: 'comfortable' as const, color: 'primary', rows: 3, autoGrow: true };
+    const real = render(() => h(VTextarea, kit));
+    const light = render(() => h(ShownField, { id: 'description', value: '', editable: true, multiline: true, rows: 3, variant: 'outlined', color: 'primary', details: true }));
+    const tinted = (root: Element) => classes(root.querySelector('.v-field__outline'));
+    expect({ ...look(light.element), outline: tinted(light.element) }).toEqual({ ...look(real.element), outline: tinted(real.element) });
+    for (const side of [real, light]) await side.find('textarea.v-field__input').trigger('focus');
+    expect(tinted(real.element)).toContain('text-primary');
+    expect({ ...look(light.element), outline: tinted(light.element) }).toEqual({ ...look(real.element), outline: tinted(real.element) });
+    expect(light.find('textarea').attributes('rows')).toBe('3');
+  });
+
   it.each([
     [null, ''],
     [undefined, ''],
