@@ -119,4 +119,12 @@ describe('a tick box', () => {
     expect(state(w)).toEqual({ model: 'false 0', checked: false, icon: ['fa-square', 'far'] });
     expect(w.find('.v-ripple__container').exists()).toBe(false);
   });
+
+  it('keeps its name and test id in step with the screen', async () => {
+    const subject = ref('Claim received');
+    const w = mount({ render: () => h(TickBox, { modelValue: false, 'aria-label': `Select ${subject.value}`, 'data-testid': `tick-${subject.value}` }) }, { global: { plugins: [kit] } });
+    subject.value = 'Flu shots';
+    await nextTick();
+    expect([w.get('input').attributes('aria-label'), w.attributes('data-testid')]).toEqual(['Select Flu shots', 'tick-Flu shots']);
+  });
 });
