@@ -51,6 +51,17 @@ describe('inbox', () => {
     expect(wrapper.get('[data-testid="message-M2"] .subject').classes()).not.toContain('font-weight-bold');
   });
 
+  it('parses each message body once, however often the rows are ticked', async () => {
+    const parses = vi.spyOn(HTMLTemplateElement.prototype, 'innerHTML', 'set');
+    const { wrapper } = await openInbox([row('M1', { MsgBody: '<p>One</p>' }), row('M2', { MsgBody: '<p>Two</p>' })]);
+    await wrapper.get('[data-testid="select-all"] input').setValue(true);
+    await wrapper.get('[data-testid="message-M1"] input').setValue(false);
+    await wrapper.get('[data-testid="filter"]').trigger('click');
+    expect(wrapper.findAll('[data-testid="preview"]').map((p) => p.text())).toEqual(['One', 'Two']);
+    expect(parses.mock.calls.map(([html]) => html)).toEqual([' <p>One </p>', ' <p>Two </p>']);
+    parses.mockRestore();
+  });
+
   it('keeps the list and the badge when one of the deletions fails', async () => {
     const { wrapper, platform } = await openInbox([row('M1'), row('M2')]);
     platform.answer('InboxMessageDelete/?TokenID=8067&MsgID=M1', { InboxMessageDeleteResult: { SuccessFlag: 1 } });
