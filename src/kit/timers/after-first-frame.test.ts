@@ -1,9 +1,9 @@
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { useAfterFirstFrame } from './after-first-frame';
+import { QUIET_LIMIT_MS, useAfterFirstFrame } from './after-first-frame';
 
-function host(work: () => void) {
-  return mount(defineComponent({ setup: () => (useAfterFirstFrame(work), () => h('div')) }));
+function host(work: () => void, whenQuiet = false) {
+  return mount(defineComponent({ setup: () => (useAfterFirstFrame(work, { whenQuiet }), () => h('div')) }));
 }
 
 describe('useAfterFirstFrame', () => {
@@ -43,5 +43,23 @@ describe('useAfterFirstFrame', () => {
     drawFrame();
     vi.runAllTimers();
     expect(work).not.toHaveBeenCalled();
+  });
+
+  it('waits for a quiet moment after the frame when asked to, within its limit, and not for a component that has left', () => {
+    const quiet: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => quiet.push([callback, options]));
+    const work = vi.fn();
+    host(work, true);
+    const left = vi.fn();
+    const leaving = host(left, true);
+    drawFrame();
+    vi.runAllTimers();
+    expect(work).not.toHaveBeenCalled();
+    expect(quiet.map(([, options]) => options?.timeout)).toEqual([QUIET_LIMIT_MS, QUIET_LIMIT_MS]);
+    leaving.unmount();
+    quiet.forEach(([callback]) => callback({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(left).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 });
