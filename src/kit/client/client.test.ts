@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue';
 import { flush, mountScreen } from '@/testing/harness';
 import { dialogs } from '@/kit/dialogs';
 import type { PlatformDouble } from '@/platform/double';
-import { post, request } from './client';
+import { loaderUntil, post, request } from './client';
 import { NO_ANSWER_IN_TIME, UNREADABLE_ANSWER } from './exchange';
 
 const Blank = defineComponent({ render: () => h('div') });
@@ -81,5 +81,22 @@ describe('request and post', () => {
     await expect(request('GET', 'https://svc/Quiet', {}, {}, true, undefined, false)).rejects.toThrow();
     await flush();
     expect(document.querySelector('[data-testid="error-dialog"]')).toBeNull();
+  });
+});
+
+describe('the loader of a request sent without it', () => {
+  it.each([
+    ['an answer', (p: PlatformDouble) => p.answer('/Inbox', { ok: 1 })],
+    ['a failure', (p: PlatformDouble) => p.fail('/Inbox', 'No connection')],
+  ])('shows until %s has come, then hides', async (_case, setUp) => {
+    const { platform } = await mountScreen(Blank);
+    setUp(platform);
+    const call = request('GET', 'https://svc/Inbox', {}, {}, false).catch(() => undefined);
+    expect(dialogs.$loader.loading).toBe(false);
+    loaderUntil(call);
+    expect(dialogs.$loader.loading).toBe(true);
+    await call;
+    await flush();
+    expect(dialogs.$loader.loading).toBe(false);
   });
 });

@@ -69,6 +69,17 @@ export async function post<T = unknown>(
 }
 
 /**
+ * Shows the loader until `call` has settled: for the first request of a screen,
+ * sent without the loader while the screen is set up (so that its answer is there
+ * soon after the first frame) and shown from the screen's mounting.
+ */
+export function loaderUntil(call: Promise<unknown>): void {
+  dialogs.$loader.show();
+  const hide = () => dialogs.$loader.hide();
+  call.then(hide, hide);
+}
+
+/**
  * Awaits a client call whose failure the client has already reported; resolves
  * with undefined instead of rejecting, so a screen can simply stop.
  */

@@ -1,6 +1,6 @@
 export { listFrom, MissingResult, requiredList, requiredRecord, resultList, resultRecord } from './answers';
 export { bases, serviceBases, type ServiceBases } from './bases';
-export { post, reportFailure, request, settled, type Headers, type Query } from './client';
+export { loaderUntil, post, reportFailure, request, settled, type Headers, type Query } from './client';
 export { AnswerFailure, exchange, judgeAnswer, TimeLimitFailure, withTimeLimit } from './exchange';
 export { isExpired } from './is-expired';
 export { fieldErrorItems, parseResponse } from './parse-response';

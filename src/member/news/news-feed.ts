@@ -23,8 +23,8 @@ export function readNewsFeed(body: unknown): NewsItem[] {
   return Array.isArray(data) ? (data.filter((item) => item !== null && typeof item === 'object') as NewsItem[]) : [];
 }
 
-export async function fetchNewsFeed(): Promise<NewsItem[]> {
-  const body = await request('GET', `${bases.webSiteRoot}${bases.gatewayBaseAPI}api/news/get/all`, {}, {}, true);
+export async function fetchNewsFeed(showLoader = true): Promise<NewsItem[]> {
+  const body = await request('GET', `${bases.webSiteRoot}${bases.gatewayBaseAPI}api/news/get/all`, {}, {}, showLoader);
   return readNewsFeed(body);
 }
 

@@ -23,8 +23,8 @@ const members = () => `${bases.corvantaBaseAPI}${bases.corvantaMeridelBaseAPI}Me
 const token = () => `TokenID=${encodeURIComponent(settings.inboxToken)}`;
 const id = (msgId: unknown) => `MsgID=${encodeURIComponent(String(msgId ?? ''))}`;
 
-export function inboxMessages(certNo: string) {
-  return request<{ InboxMessageResult?: MessageRow[] | null }>('GET', `${members()}InboxMessage/?${token()}&CertNo=${encodeURIComponent(certNo)}`);
+export function inboxMessages(certNo: string, showLoader = true) {
+  return request<{ InboxMessageResult?: MessageRow[] | null }>('GET', `${members()}InboxMessage/?${token()}&CertNo=${encodeURIComponent(certNo)}`, {}, {}, showLoader);
 }
 
 export function deleteMessage(msgId: unknown) {

@@ -33,8 +33,9 @@ export function useInbox(refreshBadge: () => void, openMessage: () => void) {
     );
   }
 
-  async function getMessages() {
-    const answer = await settled(inboxMessages(readUser()?.cert_no ?? ''));
+  /** Loads the list; `showLoader` false for a load whose loader the screen shows itself. */
+  async function getMessages(showLoader = true) {
+    const answer = await settled(inboxMessages(readUser()?.cert_no ?? '', showLoader));
     if (answer === undefined) return;
     const list = Array.isArray(answer?.InboxMessageResult) ? answer.InboxMessageResult : [];
     const first = list[0];
